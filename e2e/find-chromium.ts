@@ -1,0 +1,22 @@
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+const candidates = ['chromium', 'chromium-browser', 'google-chrome'];
+
+// Browser tests and the benchmark drive the system's Chromium; no browser is downloaded.
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of candidates) {
+      const file = path.join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        return file;
+      } catch {
+        // not in this directory; keep looking
+      }
+    }
+  }
+  throw new Error('findChromium: no Chromium on PATH; install it or set CHROMIUM_PATH');
+}

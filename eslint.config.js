@@ -1,0 +1,73 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+import { packageBoundaries } from './eslint-rules/package-boundaries.js';
+
+export default tseslint.config(
+  {
+    ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results', 'bench/dist-floor'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      local: { rules: { 'package-boundaries': packageBoundaries } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^node:', '^@?(?!/)\\w'],
+            ['^@/platform(/|$)'],
+            ['^@/shared-libs(/|$)'],
+            ['^@/components(/|$)'],
+            ['^@/'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+      'no-restricted-exports': ['error', { restrictDefaultExports: { direct: true, named: true } }],
+      'local/package-boundaries': 'error',
+    },
+  },
+  {
+    // User-visible text lives in each package's messages table, never in a view.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/[\\u0400-\\u04FF]/]',
+          message: 'Put user text in messages.ru.ts.',
+        },
+        { selector: 'JSXText[value=/[\\u0400-\\u04FF]/]', message: 'Put user text in messages.ru.ts.' },
+        {
+          selector: 'TemplateElement[value.raw=/[\\u0400-\\u04FF]/]',
+          message: 'Put user text in messages.ru.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // Tool configs must export a default.
+    files: ['*.config.{js,ts}', 'eslint.config.js'],
+    rules: { 'no-restricted-exports': 'off' },
+  },
+);
