@@ -8,7 +8,14 @@ import { packageBoundaries } from './eslint-rules/package-boundaries.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results', 'bench/dist-floor'],
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'playwright-report',
+      'test-results',
+      'bench/dist-floor',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
@@ -57,7 +64,10 @@ export default tseslint.config(
           selector: 'Literal[value=/[\\u0400-\\u04FF]/]',
           message: 'Put user text in messages.ru.ts.',
         },
-        { selector: 'JSXText[value=/[\\u0400-\\u04FF]/]', message: 'Put user text in messages.ru.ts.' },
+        {
+          selector: 'JSXText[value=/[\\u0400-\\u04FF]/]',
+          message: 'Put user text in messages.ru.ts.',
+        },
         {
           selector: 'TemplateElement[value.raw=/[\\u0400-\\u04FF]/]',
           message: 'Put user text in messages.ru.ts.',

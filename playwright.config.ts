@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/find-chromium';
+import { chromiumArgs, findChromium } from './e2e/find-chromium';
 
 const port = Number(process.env.E2E_PORT ?? '4173');
 
@@ -17,14 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

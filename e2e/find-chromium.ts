@@ -1,6 +1,17 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+// Without these, Chromium's own background connections are refused by a closed network, many at
+// a time.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const candidates = ['chromium', 'chromium-browser', 'google-chrome'];
 
 // Browser tests and the benchmark drive the system's Chromium; no browser is downloaded.

@@ -1,0 +1,15 @@
+import type { EndpointTable } from './types';
+
+export {
+  idListField,
+  integerField,
+  nullableIntegerField,
+  nullableTextField,
+  textField,
+  WrongBodyError,
+} from './body';
+export type { EndpointHandler, EndpointRequest, EndpointTable } from './types';
+
+// One row per endpoint, the handler in the module of its area (search area, search, pharmacies,
+// account, basket, my list).
+export const endpoints: EndpointTable = {};

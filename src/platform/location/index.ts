@@ -1,0 +1,9 @@
+export { CapacitorLocationAdapter } from './capacitor-location-adapter';
+export { distanceInMeters } from './distance';
+export { FakeLocationAdapter } from './fake-location-adapter';
+export {
+  type GeoPoint,
+  type LocationAdapter,
+  type LocationPermission,
+  type PositionAnswer,
+} from './location-adapter';

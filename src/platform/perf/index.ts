@@ -1,0 +1,1 @@
+export { firstScreenInteractiveMark, markFirstScreenInteractive } from './first-screen-interactive';

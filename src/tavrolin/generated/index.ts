@@ -1,0 +1,1 @@
+export { AppLocalizations } from './app-localizations';
