@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+// Build settings (Vite env variables); none holds a secret the client may not see.
+interface ImportMetaEnv {
+  /** Base URL of the production API, ending in "/mobilev3"; same-origin "/mobilev3" when unset. */
+  readonly VITE_API_PROD_URL?: string;
+  /** Base URL of the test API, ending in "/mobilev3"; same-origin "/mobilev3" when unset. */
+  readonly VITE_API_DEV_URL?: string;
+  /** Connect, send and receive time-out of the HTTP client in ms; 30000 when unset. */
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
+  /** AppMetrica API key (UUID form); analytics to AppMetrica stay off without it. */
+  readonly VITE_APPMETRICA_API_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
