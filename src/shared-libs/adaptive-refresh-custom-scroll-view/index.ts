@@ -1,0 +1,1 @@
+export { AdaptiveRefreshCustomScrollView } from './adaptive-refresh-custom-scroll-view';
