@@ -4,6 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { noSecretLogging } from './eslint-rules/no-secret-logging.js';
 import { packageBoundaries } from './eslint-rules/package-boundaries.js';
 
 export default tseslint.config(
@@ -26,7 +27,9 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'simple-import-sort': simpleImportSort,
-      local: { rules: { 'package-boundaries': packageBoundaries } },
+      local: {
+        rules: { 'package-boundaries': packageBoundaries, 'no-secret-logging': noSecretLogging },
+      },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -53,6 +56,11 @@ export default tseslint.config(
       'no-restricted-exports': ['error', { restrictDefaultExports: { direct: true, named: true } }],
       'local/package-boundaries': 'error',
     },
+  },
+  {
+    // The app's logs reach the crash reporter; the stand-in server's logs never leave the machine.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'local/no-secret-logging': 'error' },
   },
   {
     // User-visible text lives in each package's messages table, never in a view.

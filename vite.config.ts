@@ -2,10 +2,20 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+const firebaseSdkStub = fileURLToPath(
+  new URL('./src/platform/analytics/firebase-sdk-stub.ts', import.meta.url),
+);
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The Firebase plugins' web sides import the Firebase web SDK, which the app does not ship;
+      // our adapters never call those web sides.
+      'firebase/analytics': firebaseSdkStub,
+      'firebase/performance': firebaseSdkStub,
+    },
   },
   build: {
     outDir: 'dist',
@@ -16,5 +26,15 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // Tests would load these plugins' CommonJS builds, which require the Firebase web SDK at
+    // once; their ES builds go through the alias above like in the app build.
+    alias: [
+      {
+        find: /^@capacitor-firebase\/(analytics|performance)$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@capacitor-firebase/$1/dist/esm/index.js', import.meta.url),
+        ),
+      },
+    ],
   },
 });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { endpoints as defaultEndpoints, type EndpointTable, WrongBodyError } from './endpoints';
-import { type ApiReply, fail, transportFailure } from './envelope';
+import { type ApiReply, errorIdOf, fail, transportFailure } from './envelope';
+import { type Fault, FaultQueue, FaultSpecError, parseFault } from './faults';
 import type { DataSet } from './fixtures';
 import { isJsonObject, type JsonObject } from './json';
 import { StandInStateStore } from './state';
@@ -57,14 +58,83 @@ function parseBody(raw: Buffer): ParsedBody {
   return { kind: 'object', value };
 }
 
-function sendReply(response: ServerResponse, reply: ApiReply): void {
-  const text = JSON.stringify(reply.body);
-  response.writeHead(reply.httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
+function sendBytes(
+  response: ServerResponse,
+  status: number,
+  contentType: string | undefined,
+  text: string,
+): void {
+  response.writeHead(status, {
+    ...(contentType === undefined ? {} : { 'Content-Type': contentType }),
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });
   response.end(text);
+}
+
+function sendReply(response: ServerResponse, reply: ApiReply): void {
+  sendBytes(
+    response,
+    reply.httpStatus,
+    'application/json; charset=utf-8',
+    JSON.stringify(reply.body),
+  );
+}
+
+/** Answers with a fault that replaces the endpoint's reply. */
+function sendFault(
+  request: IncomingMessage,
+  response: ServerResponse,
+  fault: Exclude<Fault, { kind: 'delay' }>,
+): void {
+  switch (fault.kind) {
+    case 'envelope':
+      sendReply(response, {
+        httpStatus: 200,
+        body: {
+          status: 'ERROR',
+          error: { id: errorIdOf(fault.message), message: fault.message },
+        },
+      });
+      return;
+    case 'http':
+      if (fault.json !== undefined) {
+        sendBytes(
+          response,
+          fault.status,
+          'application/json; charset=utf-8',
+          JSON.stringify(fault.json),
+        );
+      } else if (fault.text !== undefined) {
+        sendBytes(response, fault.status, 'text/plain; charset=utf-8', fault.text);
+      } else {
+        sendBytes(response, fault.status, undefined, '');
+      }
+      return;
+    case 'raw':
+      sendBytes(response, fault.status, 'text/html; charset=utf-8', fault.text);
+      return;
+    case 'drop':
+      // No reply at all: the client sees the connection close under it.
+      request.socket.destroy();
+      return;
+  }
+}
+
+/** Resolves true after `ms`, or false as soon as the client has gone (nothing left to answer). */
+function waitWhileConnected(response: ServerResponse, ms: number): Promise<boolean> {
+  if (response.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const onClose = (): void => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      response.off('close', onClose);
+      resolve(true);
+    }, ms);
+    response.once('close', onClose);
+  });
 }
 
 async function handleApi(
@@ -73,6 +143,7 @@ async function handleApi(
   pathname: string,
   endpoints: EndpointTable,
   store: StandInStateStore,
+  faults: FaultQueue,
 ): Promise<void> {
   const name = pathname.slice(apiBase.length);
   if (!Object.hasOwn(endpoints, name)) {
@@ -87,6 +158,7 @@ async function handleApi(
     return;
   }
 
+  const fault = faults.take(name);
   let raw: Buffer;
   try {
     raw = await readBody(request);
@@ -96,6 +168,13 @@ async function handleApi(
       return;
     }
     throw error;
+  }
+  if (fault !== undefined) {
+    if (fault.kind !== 'delay') {
+      sendFault(request, response, fault);
+      return;
+    }
+    if (!(await waitWhileConnected(response, fault.ms))) return;
   }
   const body = parseBody(raw);
   if (body.kind === 'bad') {
@@ -116,21 +195,66 @@ async function handleApi(
   }
 }
 
+function sendHookRefusal(response: ServerResponse, status: number, why: string): void {
+  sendBytes(response, status, 'text/plain; charset=utf-8', why);
+}
+
+/** POST /__test__/fault {"endpoint": "/get-regions", "fault": {...}}: queues one fault. */
+async function queueFault(
+  request: IncomingMessage,
+  response: ServerResponse,
+  endpoints: EndpointTable,
+  faults: FaultQueue,
+): Promise<void> {
+  const body = parseBody(await readBody(request));
+  if (body.kind !== 'object') {
+    sendHookRefusal(response, 400, body.kind === 'bad' ? body.why : 'A fault body is required');
+    return;
+  }
+  const { endpoint } = body.value;
+  if (typeof endpoint !== 'string' || !Object.hasOwn(endpoints, endpoint)) {
+    // A misspelt endpoint would otherwise wait for ever and the test would pass for nothing.
+    sendHookRefusal(
+      response,
+      400,
+      `"endpoint" must name a row of the table, got ${JSON.stringify(endpoint)}`,
+    );
+    return;
+  }
+  let fault: Fault;
+  try {
+    fault = parseFault(body.value.fault);
+  } catch (error) {
+    if (!(error instanceof FaultSpecError)) throw error;
+    sendHookRefusal(response, 400, error.message);
+    return;
+  }
+  faults.add(endpoint, fault);
+  response.writeHead(204);
+  response.end();
+}
+
 // Test hooks of the stand-in only: the app never calls them, the browser and unit tests do.
 async function handleTestHook(
   request: IncomingMessage,
   response: ServerResponse,
   pathname: string,
+  endpoints: EndpointTable,
   store: StandInStateStore,
+  faults: FaultQueue,
 ): Promise<void> {
-  if (pathname === '/__test__/reset' && request.method === 'POST') {
+  if (request.method === 'POST' && pathname === '/__test__/reset') {
     store.reset();
+    faults.clear();
     response.writeHead(204);
     response.end();
     return;
   }
-  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-  response.end('Unknown test hook');
+  if (request.method === 'POST' && pathname === '/__test__/fault') {
+    await queueFault(request, response, endpoints, faults);
+    return;
+  }
+  sendHookRefusal(response, 404, 'Unknown test hook');
 }
 
 /**
@@ -139,15 +263,16 @@ async function handleTestHook(
  */
 export function createStandInServer(options: StandInServerOptions): Server {
   const store = new StandInStateStore(options.fixtures);
+  const faults = new FaultQueue();
   const endpoints = options.endpoints ?? defaultEndpoints;
 
   return createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://stand-in').pathname;
     const work =
       pathname === apiBase || pathname.startsWith(apiBase + '/')
-        ? handleApi(request, response, pathname, endpoints, store)
+        ? handleApi(request, response, pathname, endpoints, store, faults)
         : pathname.startsWith('/__test__/')
-          ? handleTestHook(request, response, pathname, store)
+          ? handleTestHook(request, response, pathname, endpoints, store, faults)
           : serveStatic(request, response, options.staticDir, pathname);
     work.catch((error: unknown) => {
       // A fault of the stand-in itself: log it and answer, so that a test fails loudly

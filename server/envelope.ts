@@ -27,9 +27,9 @@ export const serverMessages = [
 export type ServerMessage = (typeof serverMessages)[number];
 
 // The app checks only that "id" is an integer; a stable number per message keeps replies
-// reproducible.
-function errorIdOf(message: ServerMessage): number {
-  return serverMessages.indexOf(message) + 1;
+// reproducible. A message outside the list (only the fault control sends one) gets 0.
+export function errorIdOf(message: string): number {
+  return (serverMessages as readonly string[]).indexOf(message) + 1;
 }
 
 /** Success with the payload under "result", where most endpoints put it. */

@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createStandInServer, type StandInServerOptions } from './app';
+import type { Fault } from './faults';
 import { dataSet } from './fixtures';
+
+export type { Fault, FaultKind } from './faults';
 
 export interface RunningStandIn {
   readonly baseUrl: string;
@@ -51,4 +54,20 @@ export async function makeTempDir(
     await writeFile(file, content);
   }
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * Makes the next reply of `endpoint` (as the app writes it: "/get-regions") the given fault, one
+ * shot; several calls queue up in order. `baseUrl` is the stand-in's origin, without "/mobilev3".
+ * A reset of the stand-in drops faults that are still waiting.
+ */
+export async function injectFault(baseUrl: string, endpoint: string, fault: Fault): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test__/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, fault }),
+  });
+  if (response.status !== 204) {
+    throw new Error(`The stand-in refused the fault for ${endpoint}: ${await response.text()}`);
+  }
 }

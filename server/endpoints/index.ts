@@ -1,3 +1,5 @@
+import { refreshToken } from './account';
+import { getCities, getRegions } from './search-area';
 import type { EndpointTable } from './types';
 
 export {
@@ -12,4 +14,8 @@ export type { EndpointHandler, EndpointRequest, EndpointTable } from './types';
 
 // One row per endpoint, the handler in the module of its area (search area, search, pharmacies,
 // account, basket, my list).
-export const endpoints: EndpointTable = {};
+export const endpoints: EndpointTable = {
+  '/get-regions': getRegions,
+  '/get-cities': getCities,
+  '/refresh-token': refreshToken,
+};

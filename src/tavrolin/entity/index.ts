@@ -1,6 +1,11 @@
 export { CartItem, type CartItemOptions } from './cart/cart-item';
 export { CartItemData } from './cart/cart-item-data';
 export { cartItemMapper } from './cart/cart-item-mapper';
+export { MyListItem, type MyListItemOptions } from './db/my-list-item';
+export {
+  SearchHistoryItemData,
+  type SearchHistoryItemDataOptions,
+} from './db/search-history-item-data';
 export { City, type CityOptions } from './location/city';
 export { District, type DistrictOptions } from './location/district';
 export { Location, type LocationOptions } from './location/location';

@@ -1,1 +1,7 @@
-export { AppLocalizations } from './app-localizations';
+export {
+  AppLocalizations,
+  AppLocalizationsContext,
+  useAppLocalizations,
+  useMaybeAppLocalizations,
+} from './app-localizations';
+export { type AppErrorTextKey, type AppMessageKey } from './messages.ru';

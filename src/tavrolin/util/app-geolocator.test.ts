@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocationAdapter, type LocationPermission } from '@/platform/location';
 
 import { AppGeolocator } from './app-geolocator';
-import { FormatError } from './strict-number';
+import { FormatError } from './format-error';
 
 const here = { latitude: 55.7558, longitude: 37.6173 };
 

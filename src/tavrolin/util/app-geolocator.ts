@@ -1,6 +1,7 @@
 import { distanceInMeters, type LocationAdapter } from '@/platform/location';
 
-import { FormatError, parseDecimalNumber } from './strict-number';
+import { FormatError } from './format-error';
+import { parseDecimalNumber } from './strict-number';
 
 export type DevicePosition = { latitude: number; longitude: number };
 

@@ -4,8 +4,8 @@ import { WorkTime } from '@/tavrolin/entity';
 import { makeDaySchedule, makeSchedule } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 
+import { FormatError } from './format-error';
 import { formatAddress, formatDate, parseOpenTime } from './open-time-parser';
-import { FormatError } from './strict-number';
 
 const closingAt = (to: string, extra: { dayOff?: boolean; dayNight?: boolean } = {}) =>
   makeDaySchedule({ workTime: new WorkTime({ from: '08:00', to }), ...extra });

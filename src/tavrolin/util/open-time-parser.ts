@@ -1,7 +1,7 @@
 import { type Schedule } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 
-import { FormatError } from './strict-number';
+import { FormatError } from './format-error';
 
 /**
  * Today's closing time ("20:00"), or the empty text when the server sent none. Days off and

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FormatError, parseDecimalInteger, parseDecimalNumber } from './strict-number';
+import { parseDecimalInteger, parseDecimalNumber } from './strict-number';
 
 describe('parseDecimalInteger', () => {
   it.each([
@@ -48,14 +48,5 @@ describe('parseDecimalNumber', () => {
     ['1e999', undefined],
   ])('%j gives %j', (text, expected) => {
     expect(parseDecimalNumber(text)).toBe(expected);
-  });
-});
-
-describe('FormatError', () => {
-  it('is an Error named FormatError', () => {
-    const error = new FormatError('bad');
-    expect(error).toBeInstanceOf(Error);
-    expect(error.name).toBe('FormatError');
-    expect(error.message).toBe('bad');
   });
 });

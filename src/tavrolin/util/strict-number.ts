@@ -23,11 +23,3 @@ export function parseDecimalNumber(text: string): number | undefined {
   // "1e999" matches the pattern but is no finite number.
   return Number.isFinite(value) ? value : undefined;
 }
-
-/** A text that does not have the form its reader expects. */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatError';
-  }
-}

@@ -1,0 +1,2 @@
+export { Analytics } from './analytics';
+export { type AnalyticsService } from './analytics-service';

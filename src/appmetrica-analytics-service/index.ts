@@ -1,0 +1,1 @@
+export { AppmetricaAnalyticsService } from './appmetrica-analytics-service';

@@ -1,0 +1,1 @@
+export { FirebaseAnalyticsService } from './firebase-analytics-service';

@@ -1,0 +1,1 @@
+export { recordStream, type StreamRecorder } from './stream-recorder';

@@ -1,0 +1,12 @@
+export {
+  DiScope,
+  diScopeItem,
+  type DiScopeProps,
+  MultiDiScope,
+  type MultiDiScopeItem,
+  type MultiDiScopeProps,
+  readScope,
+  scopeKeyOf,
+  useScope,
+} from './di-scope';
+export { createScopeToken, type ScopeToken } from './scope-token';

@@ -1,0 +1,3 @@
+export { CapacitorFileStore } from './capacitor-file-store';
+export { type FileStore } from './file-store';
+export { InMemoryFileStore } from './in-memory-file-store';

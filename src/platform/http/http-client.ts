@@ -1,0 +1,142 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { performanceInterceptor } from './performance-interceptor';
+import { type PerformanceMonitor, platformPerformanceMonitor } from './performance-monitor';
+import { decodeReply, deliverFailedReply } from './reply-decoder';
+import { requestLogger } from './request-logger';
+import { platformTransport } from './transport';
+
+/** A JSON object request body. */
+export type JsonBody = Readonly<Record<string, unknown>>;
+
+/** A reply interceptor appended after the client's own (the 401 handler, say). */
+export interface ReplyInterceptor {
+  onReply?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  /** Gets every failure that reached it; it may answer with a reply (after a re-send) or throw. */
+  onFailure?(error: unknown): AxiosResponse | Promise<AxiosResponse>;
+}
+
+export interface HttpClientOptions {
+  /** The API base, ending in "/mobilev3"; every path is appended to it. */
+  readonly baseURL: string;
+  /** One time-out for connecting, sending and receiving. */
+  readonly timeoutMs?: number;
+  /** How requests travel; tests pass an axios adapter or "http". */
+  readonly transport: NonNullable<AxiosRequestConfig['adapter']>;
+  readonly performanceMonitor: PerformanceMonitor;
+  /** Given only in a debug build type: the request logger writes here. */
+  readonly requestLog?: (line: string) => void;
+}
+
+export const defaultTimeoutMs = 30_000;
+
+/**
+ * The app's one HTTP client. Every request is a POST of a JSON object (or nothing) to a path
+ * under the base URL; the reply comes back as the JSON value it holds.
+ *
+ * Reply interceptors, in order: 1. the reply decoder, 2. the performance monitor, 3. the request
+ * logger (debug build types only), then whatever `appendInterceptor` adds.
+ */
+export class HttpClient {
+  readonly baseURL: string;
+  private readonly axios: AxiosInstance;
+  // Every header `setHeader` has touched, so that a re-send can bring each up to date.
+  private readonly managedHeaders = new Set<string>();
+
+  constructor(options: HttpClientOptions) {
+    const timeout = options.timeoutMs ?? defaultTimeoutMs;
+    if (!Number.isSafeInteger(timeout) || timeout <= 0) {
+      throw new RangeError(
+        `HttpClient: time-out must be a positive whole number of ms, got ${timeout}`,
+      );
+    }
+    this.baseURL = options.baseURL;
+    this.axios = axios.create({
+      baseURL: options.baseURL,
+      timeout,
+      adapter: options.transport,
+      // Replies stay text for the decoder, and the body goes out as the text `post` wrote.
+      responseType: 'text',
+      transformResponse: [],
+      transformRequest: [],
+      // A time-out gets its own code instead of sharing ECONNABORTED with an aborted request.
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.axios.interceptors.response.use(decodeReply, deliverFailedReply);
+    const monitor = performanceInterceptor(options.performanceMonitor);
+    this.axios.interceptors.request.use(monitor.onRequest);
+    this.axios.interceptors.response.use(monitor.onResponse, monitor.onError);
+    if (options.requestLog !== undefined) {
+      const logger = requestLogger(options.requestLog);
+      this.axios.interceptors.request.use(logger.onRequest);
+      this.axios.interceptors.response.use(logger.onResponse, logger.onError);
+    }
+  }
+
+  /** POSTs `body` (serialised at once, so later changes to it do not travel) to `path`. */
+  async post(path: string, body?: JsonBody): Promise<unknown> {
+    const response = await this.axios.post<unknown>(
+      path,
+      body === undefined ? undefined : JSON.stringify(body),
+      // `false` keeps axios from giving a request without a body its form content type.
+      { headers: { 'Content-Type': body === undefined ? false : 'application/json' } },
+    );
+    return response.data;
+  }
+
+  /** Sets a header sent with every later request ("Authorization" while signed in). */
+  setHeader(name: string, value: string): void {
+    this.managedHeaders.add(name);
+    this.axios.defaults.headers.common[name] = value;
+  }
+
+  removeHeader(name: string): void {
+    Reflect.deleteProperty(this.axios.defaults.headers.common, name);
+  }
+
+  header(name: string): string | undefined {
+    const value = this.axios.defaults.headers.common[name];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** Appends a reply interceptor after all present ones. */
+  appendInterceptor(interceptor: ReplyInterceptor): void {
+    this.axios.interceptors.response.use(
+      interceptor.onReply?.bind(interceptor),
+      interceptor.onFailure?.bind(interceptor),
+    );
+  }
+
+  /**
+   * Sends a failed request again through the whole client (interceptors included), with the
+   * client's current default headers in place of the ones it went out with.
+   */
+  resend(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    // A copy: the failed request's own headers stay as they went out.
+    const headers = new AxiosHeaders(config.headers);
+    for (const name of this.managedHeaders) {
+      const value = this.header(name);
+      if (value === undefined) headers.delete(name);
+      else headers.set(name, value);
+    }
+    return this.axios.request<unknown>({ ...config, headers });
+  }
+}
+
+export type CreateHttpClientOptions = Omit<HttpClientOptions, 'transport' | 'performanceMonitor'> &
+  Partial<Pick<HttpClientOptions, 'transport' | 'performanceMonitor'>>;
+
+/** The client on the running platform's transport and performance monitor unless given. */
+export function createHttpClient(options: CreateHttpClientOptions): HttpClient {
+  return new HttpClient({
+    ...options,
+    transport: options.transport ?? platformTransport(),
+    performanceMonitor: options.performanceMonitor ?? platformPerformanceMonitor(),
+  });
+}

@@ -1,0 +1,1 @@
+export { AppDb, type AppDbOptions } from './app-db';

@@ -1,0 +1,8 @@
+export {
+  type ApplicationRebuilder,
+  AppScope,
+  type AppScopeOptions,
+  type AppScopeRouter,
+  IAppScope,
+  type RebuildCallback,
+} from './app-scope';
