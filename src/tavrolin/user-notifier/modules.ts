@@ -1,0 +1,56 @@
+import { type HttpClient } from '@/platform/http';
+
+import { type ValueListener } from '@/shared-libs/custom-value-notifier';
+
+import { type ServicePharmacy, type SortableItem } from '@/tavrolin/entity';
+
+/**
+ * What a holder of an observable value lets others do: read it and follow its changes. Declared
+ * with methods so that a `CustomValueNotifier` of a narrower list type fits it too.
+ */
+export interface ObservableValue<T> {
+  readonly value: T;
+  addListener(listener: ValueListener<T>): void;
+  removeListener(listener: ValueListener<T>): void;
+}
+
+/**
+ * The basket module: the server basket grouped by order service, for the city of start-up.
+ * TODO(issue 5): the basket issue brings the module over "/get-basket" and widens this as needed.
+ */
+export interface Cart {
+  readonly cityId: number;
+  /** Every synchronisation and every clearing puts a new list, so listeners are always told. */
+  readonly services: ObservableValue<readonly ServicePharmacy[]>;
+  /** Loads the basket; a failure other than an empty basket goes to the caller. */
+  sync(): Promise<void>;
+  /** Empties the basket shown, without a request. */
+  clear(): void;
+}
+
+/** One favourite medicament. TODO(issue 5): the favourites issue brings the record itself. */
+export interface FavoriteItem extends SortableItem {
+  readonly name: string;
+  /** The trade-name full id, in decimal digits. */
+  readonly id: string;
+  readonly price: string;
+  readonly mnnId: string;
+  readonly shortNameId: string;
+}
+
+/**
+ * The favourites module of the signed-in user, for one city.
+ * TODO(issue 5): the favourites issue brings the module over "/get-favorite-medicaments".
+ */
+export interface Favorites {
+  readonly cityId: number;
+  readonly items: ObservableValue<readonly FavoriteItem[]>;
+  /** Reloads the list; never fails (a failed load gives an empty list). */
+  sync(): Promise<void>;
+}
+
+/** How the user state holder makes its modules, each on the HTTP client it uses at that moment. */
+export interface UserModuleFactories {
+  readonly cart: (cityId: number, httpClient: HttpClient) => Cart;
+  readonly favorites: (cityId: number, httpClient: HttpClient) => Favorites;
+}

@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { UserData } from '@/tavrolin/entity';
+
+import { type _UserClient, type RefreshTokenBody } from './user-client';
+
+// The renewal answers with a list holding the one user record.
+const UserRecordList = z.array(z.unknown()).nonempty();
+
+export class UserRepository {
+  constructor(private readonly client: _UserClient) {}
+
+  /**
+   * The renewed user with its new tokens. Failures pass on as they are: the envelope's
+   * `FormatError`, a client failure, or a `z.ZodError` for a reply of another shape.
+   */
+  async refreshToken(body: RefreshTokenBody): Promise<UserData> {
+    const envelope = await this.client.refreshToken(body);
+    const [record] = UserRecordList.parse(envelope.result);
+    return UserData.parse(record);
+  }
+}
