@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { endpoints as defaultEndpoints, type EndpointTable, WrongBodyError } from './endpoints';
+import { issueTokens } from './endpoints/account';
 import { type ApiReply, errorIdOf, fail, transportFailure } from './envelope';
 import { type Fault, FaultQueue, FaultSpecError, parseFault } from './faults';
-import type { DataSet } from './fixtures';
+import { type DataSet, testUser } from './fixtures';
 import { isJsonObject, type JsonObject } from './json';
 import { StandInStateStore } from './state';
 import { serveStatic } from './static-files';
@@ -234,6 +235,22 @@ async function queueFault(
   response.end();
 }
 
+/**
+ * POST /__test__/sign-in: gives the seeded test user a fresh pair of tokens, as a sign-in would,
+ * and answers them, so that a browser test can start the app signed in.
+ */
+function signInTestUser(response: ServerResponse, store: StandInStateStore): void {
+  const user = store.current.users.find((candidate) => candidate.id === testUser.id);
+  if (user === undefined) throw new Error('The state holds no test user');
+  issueTokens(user);
+  sendBytes(
+    response,
+    200,
+    'application/json; charset=utf-8',
+    JSON.stringify({ refreshToken: user.refreshToken, accessToken: user.accessToken }),
+  );
+}
+
 // Test hooks of the stand-in only: the app never calls them, the browser and unit tests do.
 async function handleTestHook(
   request: IncomingMessage,
@@ -248,6 +265,10 @@ async function handleTestHook(
     faults.clear();
     response.writeHead(204);
     response.end();
+    return;
+  }
+  if (request.method === 'POST' && pathname === '/__test__/sign-in') {
+    signInTestUser(response, store);
     return;
   }
   if (request.method === 'POST' && pathname === '/__test__/fault') {

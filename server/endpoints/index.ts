@@ -1,4 +1,6 @@
 import { refreshToken } from './account';
+import { addToBasket, delFromBasket, getBasket } from './basket';
+import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { getCities, getRegions } from './search-area';
 import type { EndpointTable } from './types';
 
@@ -18,4 +20,10 @@ export const endpoints: EndpointTable = {
   '/get-regions': getRegions,
   '/get-cities': getCities,
   '/refresh-token': refreshToken,
+  '/get-basket': getBasket,
+  '/add-to-basket': addToBasket,
+  '/del-from-basket': delFromBasket,
+  '/get-favorite-medicaments': getFavoriteMedicaments,
+  '/add-favorite-medicament': addFavoriteMedicament,
+  '/del-favorite-medicament': delFavoriteMedicament,
 };

@@ -4,8 +4,7 @@ import { type ServicePharmacy } from '@/tavrolin/entity';
 
 import { type Cart, type FavoriteItem, type Favorites, type UserModuleFactories } from './modules';
 
-// TODO(issue 5): the basket and favourites issue replaces these stand-ins with the server modules
-// where the holder is built.
+// Stand-ins for tests of the holder itself; the app runs on `serverUserModules`.
 
 /** A basket with nothing to load: every synchronisation finds it empty. */
 export class InMemoryCart implements Cart {
@@ -23,6 +22,15 @@ export class InMemoryCart implements Cart {
     this.syncs += 1;
     this.services.value = [];
     return Promise.resolve();
+  }
+
+  /** Nothing to change: the step is lost and the basket read again, empty. */
+  changeAmount(): Promise<void> {
+    return this.sync();
+  }
+
+  removeOrder(): Promise<void> {
+    return this.sync();
   }
 
   clear(): void {
@@ -46,6 +54,15 @@ export class InMemoryFavorites implements Favorites {
     this.syncs += 1;
     this.items.value = [];
     return Promise.resolve();
+  }
+
+  /** Nothing is kept: the favourite is lost and the list read again, empty. */
+  add(): Promise<void> {
+    return this.sync();
+  }
+
+  remove(): Promise<void> {
+    return this.sync();
   }
 }
 

@@ -14,21 +14,26 @@ export interface ObservableValue<T> {
   removeListener(listener: ValueListener<T>): void;
 }
 
-/**
- * The basket module: the server basket grouped by order service, for the city of start-up.
- * TODO(issue 5): the basket issue brings the module over "/get-basket" and widens this as needed.
- */
+/** The basket module: the server basket grouped by order service, for the city of start-up. */
 export interface Cart {
   readonly cityId: number;
   /** Every synchronisation and every clearing puts a new list, so listeners are always told. */
   readonly services: ObservableValue<readonly ServicePharmacy[]>;
   /** Loads the basket; a failure other than an empty basket goes to the caller. */
   sync(): Promise<void>;
+  /** One pack up (`add`, the default) or down of full-name ids joined by ",", then `sync`. */
+  changeAmount(
+    fullNameIds: string,
+    serviceId: string,
+    options?: { readonly add?: boolean },
+  ): Promise<void>;
+  /** Deletes lines (full-name ids joined by ",") of one service's group, then `sync`. */
+  removeOrder(tnIds: string, serviceId: string): Promise<void>;
   /** Empties the basket shown, without a request. */
   clear(): void;
 }
 
-/** One favourite medicament. TODO(issue 5): the favourites issue brings the record itself. */
+/** One favourite medicament; the favourites package's `FavoriteItem` is the record itself. */
 export interface FavoriteItem extends SortableItem {
   readonly name: string;
   /** The trade-name full id, in decimal digits. */
@@ -38,15 +43,16 @@ export interface FavoriteItem extends SortableItem {
   readonly shortNameId: string;
 }
 
-/**
- * The favourites module of the signed-in user, for one city.
- * TODO(issue 5): the favourites issue brings the module over "/get-favorite-medicaments".
- */
+/** The favourites module of the signed-in user, for one city. */
 export interface Favorites {
   readonly cityId: number;
   readonly items: ObservableValue<readonly FavoriteItem[]>;
   /** Reloads the list; never fails (a failed load gives an empty list). */
   sync(): Promise<void>;
+  /** Adds the favourite on the server (its `id` read as an integer), then `sync`. */
+  add(item: FavoriteItem): Promise<void>;
+  /** Removes full-name ids (one, or several joined by ",") on the server, then `sync`. */
+  remove(ids: string): Promise<void>;
 }
 
 /** How the user state holder makes its modules, each on the HTTP client it uses at that moment. */

@@ -23,7 +23,11 @@ import {
   type RunningStandIn,
   startStandIn,
 } from '../../../server/test-support';
-import { type InMemoryCart, type InMemoryFavorites } from './in-memory-modules';
+import {
+  type InMemoryCart,
+  type InMemoryFavorites,
+  inMemoryUserModules,
+} from './in-memory-modules';
 import { UserNotifier } from './user-notifier';
 
 import 'fake-indexeddb/auto';
@@ -100,7 +104,10 @@ async function startedHolder(
 ): Promise<{ holder: UserNotifier; client: HttpClient }> {
   for (const [key, value] of Object.entries(stored)) storage.entries.set(key, value);
   const client = newClient();
-  const holder = new UserNotifier(db, client, { secureStorage: storage });
+  const holder = new UserNotifier(db, client, {
+    secureStorage: storage,
+    modules: inMemoryUserModules,
+  });
   await holder.init();
   return { holder, client };
 }

@@ -13,7 +13,11 @@ import { AppDb } from '@/tavrolin/app/db';
 import { City, Location, User } from '@/tavrolin/entity';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
-import { type InMemoryCart, type InMemoryFavorites } from './in-memory-modules';
+import {
+  type InMemoryCart,
+  type InMemoryFavorites,
+  inMemoryUserModules,
+} from './in-memory-modules';
 import { UserNotifier } from './user-notifier';
 
 import 'fake-indexeddb/auto';
@@ -50,7 +54,10 @@ afterEach(() => {
 });
 
 async function startedHolder(): Promise<UserNotifier> {
-  const holder = new UserNotifier(db, client, { secureStorage: storage });
+  const holder = new UserNotifier(db, client, {
+    secureStorage: storage,
+    modules: inMemoryUserModules,
+  });
   await holder.init();
   return holder;
 }
@@ -95,7 +102,10 @@ describe('start-up without a stored sign-in', () => {
   });
 
   it('has no basket to read before init', () => {
-    const holder = new UserNotifier(db, client, { secureStorage: storage });
+    const holder = new UserNotifier(db, client, {
+      secureStorage: storage,
+      modules: inMemoryUserModules,
+    });
     expect(() => holder.cart).toThrow(/before init/);
   });
 });

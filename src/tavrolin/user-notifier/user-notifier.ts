@@ -22,8 +22,8 @@ import {
   renewableRequestOf,
   sentAuthorization,
 } from './auth-failure';
-import { inMemoryUserModules } from './in-memory-modules';
 import { type Cart, type Favorites, type UserModuleFactories } from './modules';
+import { serverUserModules } from './server-modules';
 import { TokenStorage } from './token-storage';
 import { _UserClient } from './user-client';
 import { UserRepository } from './user-repository';
@@ -58,7 +58,7 @@ export const IUserNotifier = createScopeToken<IUserNotifier>('IUserNotifier');
 export interface UserNotifierOptions {
   /** The platform's secure storage when absent. */
   readonly secureStorage?: SecureStorage;
-  /** The in-memory stand-ins when absent (TODO(issue 5): the real modules plug in here). */
+  /** The modules over the service's endpoints when absent; tests of the holder pass stand-ins. */
   readonly modules?: UserModuleFactories;
 }
 
@@ -97,7 +97,7 @@ export class UserNotifier implements IUserNotifier {
     options: UserNotifierOptions = {},
   ) {
     this._tokenStorage = new TokenStorage(options.secureStorage ?? new CapacitorSecureStorage());
-    this._modules = options.modules ?? inMemoryUserModules;
+    this._modules = options.modules ?? serverUserModules;
     this._httpClient = httpClient;
     this._userRepository = new UserRepository(new _UserClient(httpClient));
     this.attachHttpClient(httpClient);

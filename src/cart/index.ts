@@ -1,0 +1,2 @@
+export { createCart } from './create-cart';
+export { Cart, type ChangeAmountOptions } from './domain/cart';

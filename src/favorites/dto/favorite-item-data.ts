@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+// The service sends favourites in two shapes: flat ("name", "id", "mnn_id", "tnshort_id", all
+// texts) and nested ("fillName", a numeric "tnfull_id", "mnn" and "medicamentShortName" objects
+// with numeric ids). Each field is read key by key, and only the key actually used must have
+// the right type. JSON null counts as an absent key.
+
+/**
+ * An id the service may send as a number or a text. A number must be a whole, non-negative one
+ * that JSON keeps exactly: anything else would not be the decimal digits the app passes on.
+ */
+const IdValue = z.union([z.string(), z.number().int().nonnegative().transform(String)]);
+
+const NestedId = z.object({ id: IdValue });
+
+type IssueSink = z.core.$RefinementCtx;
+
+/**
+ * `value` read with `schema`. A failure is recorded under `key` and gives undefined, so that the
+ * record fails as a whole, naming every key that was wrong.
+ */
+function read<T>(ctx: IssueSink, schema: z.ZodType<T>, value: unknown, key: string): T | undefined {
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  for (const issue of parsed.error.issues) {
+    ctx.addIssue({ code: 'custom', message: issue.message, path: [key, ...issue.path] });
+  }
+  return undefined;
+}
+
+/** Absent or JSON null: the service's two ways of leaving a key out. */
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** One favourite medicament as the server sends it, in either of its two shapes. */
+export const FavoriteItemData = z
+  .object({
+    name: z.unknown().optional(),
+    fillName: z.unknown().optional(),
+    id: z.unknown().optional(),
+    tnfull_id: z.unknown().optional(),
+    minprice: z.string(),
+    mnn_id: z.unknown().optional(),
+    mnn: z.unknown().optional(),
+    tnshort_id: z.unknown().optional(),
+    medicamentShortName: z.unknown().optional(),
+  })
+  .transform((json, ctx) => {
+    const name = isAbsent(json.name)
+      ? read(ctx, z.string(), json.fillName, 'fillName')
+      : read(ctx, z.string(), json.name, 'name');
+    // The id follows "fillName" alone, wherever the name came from.
+    const id = isAbsent(json.fillName)
+      ? read(ctx, z.string(), json.id, 'id')
+      : read(ctx, IdValue, json.tnfull_id, 'tnfull_id');
+    const mnnId = isAbsent(json.mnn_id)
+      ? read(ctx, NestedId, json.mnn, 'mnn')?.id
+      : read(ctx, z.string(), json.mnn_id, 'mnn_id');
+    const shortNameId = isAbsent(json.tnshort_id)
+      ? read(ctx, NestedId, json.medicamentShortName, 'medicamentShortName')?.id
+      : read(ctx, z.string(), json.tnshort_id, 'tnshort_id');
+    if (
+      name === undefined ||
+      id === undefined ||
+      mnnId === undefined ||
+      shortNameId === undefined
+    ) {
+      return z.NEVER;
+    }
+    return { name, id, minprice: json.minprice, mnnId, shortNameId };
+  });
+
+export type FavoriteItemData = z.output<typeof FavoriteItemData>;

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+
+import { type FavoritesClient } from '../api/favorites-client';
+import { type FavoriteItem } from '../domain/favorite-item';
+import { FavoriteItemData } from '../dto/favorite-item-data';
+import { favoriteItemMapper } from '../dto/favorite-item-mapper';
+
+const FavoriteList = z.array(FavoriteItemData);
+
+/** The favourites requests. */
+export class FavoritesRepository {
+  constructor(private readonly client: FavoritesClient) {}
+
+  /**
+   * The favourites with their prices in `cityId`, in the server's order; a new list every time.
+   * Never fails: any failure, one unreadable record included, gives an empty list.
+   */
+  async get(cityId: number): Promise<FavoriteItem[]> {
+    try {
+      const envelope = await this.client.getFavoriteMedicaments({ cityId });
+      return FavoriteList.parse(envelope.result).map(favoriteItemMapper);
+    } catch {
+      // The list shows empty rather than an error, and by design nothing is logged: the next
+      // sync (every sign-in, renewal, add and remove) asks again.
+      return [];
+    }
+  }
+
+  /** Adds the variant with full-name id `tnId`; failures come out as `MainException`s. */
+  add(tnId: number): Promise<void> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      await this.client.addFavoriteMedicament({ tnId });
+    });
+  }
+
+  /** Removes the full-name ids in `tnIds` (one, or several joined by ","); as `add` on failure. */
+  remove(tnIds: string): Promise<void> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      await this.client.deleteFavoriteMedicament({ tnIds });
+    });
+  }
+}

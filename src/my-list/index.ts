@@ -1,0 +1,2 @@
+export { MyListSM } from './model/my-list-sm';
+export { MyListRepository } from './repository/my-list-repository';
