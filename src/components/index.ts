@@ -1,0 +1,77 @@
+export { BottomBarHelper, type BottomType } from './bottom-bar-helper';
+export { BottomSheetWrapper } from './bottom-sheet/bottom-sheet-wrapper';
+export { KivBottomSheet } from './bottom-sheet/kiv-bottom-sheet';
+export { DropzoneWidget } from './dropzone-widget';
+export {
+  type BoundFlushbar,
+  type ErrorWhiteOptions,
+  Flushbar,
+  type FlushbarRequest,
+  showFlushbar,
+  showUndoableRemoval,
+  type SuccessOptions,
+  type TimerOptions,
+  useFlushbar,
+} from './flushbar/flushbar';
+export { type Overlay, type OverlayEntry } from './flushbar/overlay';
+export { OverlayHost, useOverlay } from './flushbar/overlay-host';
+export { KivAnimation } from './kiv-animation';
+export { KivAppBar, kivAppBarHeight } from './kiv-app-bar';
+export {
+  BorderButton,
+  type BorderButtonProps,
+  GradientButton,
+  type GradientButtonProps,
+  type Insets,
+  KivButton,
+  type KivButtonProps,
+} from './kiv-button';
+export { KivCard } from './kiv-card';
+export { KivCheckBox } from './kiv-check-box';
+export { KivListTile, type VisualDensity } from './kiv-list-tile';
+export {
+  KivNavigationBar,
+  type NavigationBarItem,
+  NavigationBarItemWidget,
+} from './kiv-navigation-bar';
+export { KivRadioButton } from './kiv-radio-button';
+export { KivSwitch } from './kiv-switch';
+export { KivTag } from './kiv-tag';
+export { LoadingWidget } from './loading-widget';
+export {
+  ComponentLocalizations,
+  ComponentLocalizationsContext,
+  useComponentLocalizations,
+  useMaybeComponentLocalizations,
+} from './localizations';
+export { medicamentEmptyImage, myListTexts } from './my-list-resources';
+export { NoMedicamentFoundWidget } from './no-medicament-found-widget';
+export { OptionMenu } from './option-menu';
+export { PaginationIndicator } from './pagination-indicator';
+export {
+  emptyImage,
+  homeBackgroundCircles,
+  logoImage,
+  pharmacyImage,
+  rubleInCircleImage,
+} from './pictures';
+export { ResultNotFound } from './result-not-found';
+export { CustomOutlineInputBorder } from './text-field/custom-outline-input-border';
+export {
+  CustomTextEditingController,
+  phoneNumberPattern,
+} from './text-field/custom-text-editing-controller';
+export { FocusNode } from './text-field/focus-node';
+export {
+  type KeyboardType,
+  KivTextField,
+  type TextCapitalization,
+} from './text-field/kiv-text-field';
+export { MaskTextInputFormatter } from './text-field/mask-text-input-formatter';
+export { TextEditingController } from './text-field/text-editing-controller';
+export {
+  componentsDarkThemesTailor,
+  componentsLightThemesTailor,
+  ComponentsTextStyles,
+  useComponentsTextStyles,
+} from './text-styles';

@@ -1,0 +1,24 @@
+import { textStyleToCss } from '@/tavrolin/assets/res';
+import { useMainTextStyles } from '@/tavrolin/assets/themes';
+
+import { medicamentEmptyImage } from './my-list-resources';
+import styles from './no-medicament-found-widget.module.css';
+
+type NoMedicamentFoundWidgetProps = {
+  text: string;
+};
+
+/** The picture-and-text placeholder of the basket and the personal list. */
+export function NoMedicamentFoundWidget({ text }: NoMedicamentFoundWidgetProps) {
+  const textStyles = useMainTextStyles();
+  return (
+    <div className={styles.frame}>
+      <div className={styles.column}>
+        <img className={styles.picture} src={medicamentEmptyImage} alt="" />
+        <h2 className={styles.text} style={textStyleToCss(textStyles.h2)}>
+          {text}
+        </h2>
+      </div>
+    </div>
+  );
+}
