@@ -1,0 +1,41 @@
+import { App, type AppPlugin } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+import { appLogger } from '@/platform/logging';
+
+import { type BackButtonAdapter } from './back-button-adapter';
+
+/**
+ * The back button through the Capacitor app plugin. Once a listener is registered the plugin no
+ * longer goes back in the WebView's history by itself, so the navigation tree has the button to
+ * itself. The web has no back button to listen to: there it does nothing.
+ */
+export class CapacitorBackButtonAdapter implements BackButtonAdapter {
+  constructor(
+    private readonly plugin: Pick<AppPlugin, 'addListener' | 'exitApp'> = App,
+    private readonly native: boolean = Capacitor.isNativePlatform(),
+  ) {}
+
+  onBackButton(listener: () => void): () => void {
+    if (!this.native) return () => undefined;
+    let removed = false;
+    const handle = this.plugin.addListener('backButton', () => {
+      if (!removed) listener();
+    });
+    handle.catch((error: unknown) => {
+      appLogger.error('CapacitorBackButtonAdapter.onBackButton failed to listen', error);
+    });
+    return () => {
+      removed = true;
+      handle
+        .then((registration) => registration.remove())
+        .catch((error: unknown) => {
+          appLogger.error('CapacitorBackButtonAdapter.onBackButton failed to stop', error);
+        });
+    };
+  }
+
+  async exitApp(): Promise<void> {
+    if (this.native) await this.plugin.exitApp();
+  }
+}

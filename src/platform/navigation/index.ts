@@ -1,0 +1,34 @@
+export { type BackButtonAdapter } from './back-button/back-button-adapter';
+export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-adapter';
+export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
+export { type BackHandler } from './back-handlers';
+export { type FocusedRoute, NavigationController } from './navigation-controller';
+export {
+  type CurrentRoute,
+  useCurrentRoute,
+  useFocusedRoute,
+  useRouteArgs,
+  useRouter,
+} from './navigation-hooks';
+export { NavigationRoot } from './navigation-root';
+export {
+  type NavigationResolver,
+  type PageTransition,
+  type RouteGuard,
+  type RouteMeta,
+  type RouteOptions,
+  type SheetOptions,
+} from './route-options';
+export { type PageComponentProps, type ScreenDefinitionProps } from './screen-definition';
+export {
+  createStackNavigator,
+  type StackNavigatorParts,
+  type StackNavigatorProps,
+} from './stack/create-stack-navigator';
+export {
+  createTabNavigator,
+  type TabNavigatorParts,
+  type TabNavigatorProps,
+} from './tabs/create-tab-navigator';
+export { type TabBarProps } from './tabs/tab-view';
+export { useBackHandler } from './use-back-handler';

@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+
+import { type NavigationController } from './navigation-controller';
+
+export const NavigationControllerContext = createContext<NavigationController | undefined>(
+  undefined,
+);
