@@ -266,3 +266,67 @@ test('the phone field starts the number on a tap and keeps it in its pattern', a
   await input.pressSequentially('9161234567');
   await expect(input).toHaveValue('+7 (916) 123-45-67');
 });
+
+// The stepper's text is its count between the minus and plus glyphs.
+function stepperCount(count: number): RegExp {
+  return new RegExp(`^\\D*${count}\\D*$`);
+}
+
+test('the cards add to the basket once per tap while a request runs', async ({ page }) => {
+  const errors = collectErrors(page);
+  await open(page);
+  const requests = page.getByTestId('cards-requests');
+  const log = page.getByTestId('cards-log');
+
+  const pharmacy = page.getByTestId('pharmacy-orderable');
+  await pharmacy.scrollIntoViewIfNeeded();
+  await expect(pharmacy).toContainText('круглосуточно');
+  await expect(pharmacy).toContainText('Москва, ул. Тверская, д. 7');
+  await pharmacy.getByRole('button', { name: 'В корзину' }).click();
+  await expect(pharmacy.getByRole('progressbar')).toBeVisible();
+  await expect(pharmacy.getByTestId('basket-stepper')).toHaveText(stepperCount(1));
+  await expect(requests).toHaveText('add pharmacy-1');
+
+  // Two quick taps on the plus: the second finds the first request running and sends nothing.
+  const plus = pharmacy.getByRole('button', { name: 'Увеличить количество' });
+  await plus.click();
+  await plus.click({ force: true });
+  await expect(pharmacy.getByTestId('basket-stepper')).toHaveText(stepperCount(2));
+  await expect(requests).toHaveText('add pharmacy-1; add pharmacy-1');
+  await pharmacy.getByRole('button', { name: 'Производитель' }).click();
+  await pharmacy.getByText('Аптека Ригла').click();
+  await expect(log).toHaveText('producer; pharmacy card');
+
+  const catalog = page.getByTestId('catalog-orderable');
+  await catalog.scrollIntoViewIfNeeded();
+  await expect(catalog.getByTestId('network-image')).toHaveAttribute('data-state', 'loaded');
+  await catalog.getByText('Пожаловаться на цену').click();
+  await expect(log).toHaveText('producer; pharmacy card; complain');
+  await catalog.getByRole('button', { name: 'В корзину' }).click();
+  await expect(catalog.getByTestId('basket-stepper')).toHaveText(stepperCount(1));
+  await catalog.getByRole('button', { name: 'Уменьшить количество' }).click();
+  await expect(catalog.getByRole('button', { name: 'В корзину' })).toBeVisible();
+  await expect(requests).toHaveText(
+    'add pharmacy-1; add pharmacy-1; add catalog-1; remove catalog-1',
+  );
+  await expect(page.locator('[data-testid="network-image"][data-state="failed"]')).toHaveCount(4);
+
+  const cart = page.getByTestId('cart-selected');
+  await cart.scrollIntoViewIfNeeded();
+  await expect(cart).toContainText('от 240,00 ₽');
+  await cart.getByRole('button', { name: 'Увеличить количество' }).click();
+  await expect(cart).toContainText('от 360,00 ₽');
+  await cart.getByText('Аспирин Кардио таблетки 100 мг №28').click();
+  await expect(cart.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  // Unselected, the line's stepper is inactive.
+  await cart.getByRole('button', { name: 'Уменьшить количество' }).click({ force: true });
+  await expect(cart).toContainText('от 360,00 ₽');
+  await cart.getByRole('checkbox').click({ force: true });
+  await expect(cart.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: /В наличии 2 из 3/ }).click();
+  await expect(log).toHaveText('producer; pharmacy card; complain; info');
+  await page.getByText('В наличии 3 из 3').click();
+  await expect(log).toHaveText('producer; pharmacy card; complain; info');
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,12 @@
+export { ActionColoredCard } from './action-colored-card';
+export { AmountWidget } from './amount-widget';
+export { type BasketRequest } from './basket-stepper';
 export { BottomBarHelper, type BottomType } from './bottom-bar-helper';
 export { BottomSheetWrapper } from './bottom-sheet/bottom-sheet-wrapper';
 export { KivBottomSheet } from './bottom-sheet/kiv-bottom-sheet';
+export { CartCard, type CartCardProps } from './cart-card';
+export { CatalogCard, type CatalogCardProps } from './catalog-card';
+export { DetailWidget } from './detail-widget';
 export { DropzoneWidget } from './dropzone-widget';
 export {
   type BoundFlushbar,
@@ -44,10 +50,14 @@ export {
   useComponentLocalizations,
   useMaybeComponentLocalizations,
 } from './localizations';
+export { MedicamentDetailWidget } from './medicament-detail-widget';
+export { MinOrderBadge } from './min-order-badge';
 export { medicamentEmptyImage, myListTexts } from './my-list-resources';
+export { NetworkImage } from './network-image';
 export { NoMedicamentFoundWidget } from './no-medicament-found-widget';
 export { OptionMenu } from './option-menu';
 export { PaginationIndicator } from './pagination-indicator';
+export { PharmacyCard, type PharmacyCardProps } from './pharmacy-card';
 export {
   emptyImage,
   homeBackgroundCircles,

@@ -3,6 +3,7 @@ import { createContext, use } from 'react';
 
 import { type ViewContext } from '@/platform/screen';
 
+import { type CardLocalizations, cardLocalizations } from './card-localizations';
 import {
   type ComponentMessageKey,
   componentMessagesRu,
@@ -120,6 +121,11 @@ export class ComponentLocalizations {
 
   get allTime(): string {
     return lookup('allTime');
+  }
+
+  /** The cards' own texts: names of their glyph-only controls. */
+  get cards(): CardLocalizations {
+    return cardLocalizations;
   }
 
   get cancel(): string {

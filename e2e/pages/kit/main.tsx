@@ -52,6 +52,7 @@ import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { glyphCodePoints, TavrolinIcon } from '@/tavrolin-icons';
 
+import { CardsSection } from './cards-section';
 import { TextFieldsSection } from './text-fields-section';
 
 import '@fontsource/roboto/400.css';
@@ -571,6 +572,7 @@ function KitPage() {
           <SmallViewsSection />
           <SheetsSection />
           <EmptySection />
+          <CardsSection />
           <ScreenSection />
         </main>
       </ComponentLocalizationsContext>

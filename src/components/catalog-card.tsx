@@ -1,0 +1,175 @@
+import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
+import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
+import { TavrolinIcon } from '@/tavrolin-icons';
+
+import { AmountWidget } from './amount-widget';
+import { type BasketRequest, BasketStepper, useBasketRequest } from './basket-stepper';
+import { CardDivider, PaintedText, priceText, stopTap } from './card-rows';
+import styles from './catalog-card.module.css';
+import { KivAnimation } from './kiv-animation';
+import { BorderButton, GradientButton } from './kiv-button';
+import { useComponentLocalizations } from './localizations';
+import { NetworkImage } from './network-image';
+import { useComponentsTextStyles } from './text-styles';
+
+const linkGlyph = 0xe903;
+
+export type CatalogCardProps = {
+  /** "" for none. */
+  imageUrl: string;
+  name: string;
+  /** "" for none. */
+  priceDate: string;
+  /** 0 marks the medicament as out of stock. */
+  amount: number;
+  price: string;
+  isOnlineService: boolean;
+  /** The pharmacy takes orders through the app. */
+  canOrder: boolean;
+  onOrderTap: () => void;
+  onComplain: () => void;
+  /** The card shows its spinner and takes no basket taps until the returned promise settles. */
+  onAdd: BasketRequest;
+  onRemove: BasketRequest;
+  /** Units of this medicament from this pharmacy in the basket already. */
+  cartAmount: number;
+};
+
+/** One medicament of a pharmacy's stock with its price, a complaint link and basket controls. */
+export function CatalogCard(props: CatalogCardProps) {
+  const {
+    imageUrl,
+    name,
+    priceDate,
+    amount,
+    price,
+    isOnlineService,
+    canOrder,
+    onOrderTap,
+    onComplain,
+    onAdd,
+    onRemove,
+    cartAmount,
+  } = props;
+  const colors = useMainColors();
+  const textStyles = useMainTextStyles();
+  const kitStyles = useComponentsTextStyles();
+  const texts = useComponentLocalizations();
+  const basket = useBasketRequest('CatalogCard');
+  const outOfStock = amount === 0;
+
+  const addButton = (
+    <div className={styles.addButton} onClick={stopTap}>
+      <GradientButton
+        text={texts.addToCart}
+        onTap={() => basket.run(onAdd)}
+        enabled={!outOfStock}
+        isLoading={basket.pending}
+        small
+      />
+    </div>
+  );
+
+  let complainControl = null;
+  if (cartAmount >= 1) {
+    complainControl = (
+      <BasketStepper
+        height={30}
+        busy={basket.pending}
+        middle={
+          basket.pending ? (
+            <KivAnimation size={16} />
+          ) : (
+            <span className={styles.count} style={textStyleToCss(textStyles.h3)}>
+              {cartAmount}
+            </span>
+          )
+        }
+        minusActive
+        plusActive={cartAmount < amount}
+        onMinus={() => basket.run(onRemove)}
+        onPlus={() => basket.run(onAdd)}
+      />
+    );
+  } else if (canOrder && !isOnlineService) {
+    complainControl = addButton;
+  }
+
+  return (
+    <article
+      className={styles.card}
+      style={{ backgroundColor: colorToCss(colors.white) }}
+      aria-label={name}
+      data-out-of-stock={outOfStock || undefined}
+    >
+      <div className={styles.head}>
+        <NetworkImage url={imageUrl} />
+        <div className={styles.title}>
+          <span style={textStyleToCss(outOfStock ? kitStyles.headline4Black35 : textStyles.h4)}>
+            {name}
+          </span>
+          {outOfStock && (
+            <span className={styles.ended} style={textStyleToCss(kitStyles.smallRed)}>
+              {texts.ended}
+            </span>
+          )}
+        </div>
+      </div>
+      <div className={styles.priceRow}>
+        <span
+          className={styles.priceDate}
+          style={textStyleToCss(outOfStock ? kitStyles.smallBlack35 : kitStyles.smallBlack65)}
+        >
+          {priceDate}
+        </span>
+        {amount >= 1 && <AmountWidget amount={amount} showBars />}
+        <span className={styles.spacer} />
+        {outOfStock ? (
+          <span className={styles.price} style={textStyleToCss(kitStyles.headline3Black35)}>
+            {priceText(texts, price, isOnlineService)}
+          </span>
+        ) : (
+          <PaintedText style={textStyles.h3} className={styles.price}>
+            {priceText(texts, price, isOnlineService)}
+          </PaintedText>
+        )}
+      </div>
+      <div
+        className={outOfStock ? styles.lower : `${styles.lower} ${styles.tappable}`}
+        onClick={outOfStock ? undefined : onComplain}
+        data-testid="catalog-lower"
+      >
+        <CardDivider color={colors.black8} className={styles.divider} />
+        <div className={styles.complainRow}>
+          <span
+            className={styles.complain}
+            style={textStyleToCss(outOfStock ? kitStyles.smallBlack35 : textStyles.small)}
+          >
+            {texts.complain}
+          </span>
+          <TavrolinIcon
+            codePoint={linkGlyph}
+            size={12}
+            color={colorToCss(outOfStock ? colors.black35 : colors.blue)}
+          />
+          <span className={styles.spacer} />
+          {complainControl}
+        </div>
+        {isOnlineService && cartAmount === 0 && (
+          <div className={styles.orderRow}>
+            <div className={styles.orderButton} onClick={stopTap}>
+              <BorderButton
+                text={texts.makeOrder}
+                onTap={onOrderTap}
+                enabled={!outOfStock}
+                isLoading={false}
+                small
+              />
+            </div>
+            {canOrder ? addButton : <span className={styles.addButton} />}
+          </div>
+        )}
+      </div>
+    </article>
+  );
+}
