@@ -1,55 +1,18 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+
+import { serveTestPage } from './support/test-page';
 
 // The icon font, the buttons and the phone field on a page of their own, served by a Vite dev
 // server started here.
-const here = path.dirname(fileURLToPath(import.meta.url));
 
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: path.join(here, 'pages', 'kit-basics'),
-    cacheDir: path.join(tmpdir(), 'tavrolin-e2e-kit-basics-vite'),
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(here, '..', 'src') } },
-    // Bundled up front: a dependency found late would reload the page during a test.
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        'imask',
-        'intl-messageformat',
-      ],
-    },
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string') {
-    throw new Error('kit-basics: the dev server has no TCP address');
-  }
-  pageUrl = `http://127.0.0.1:${address.port}/`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const pageUrl = serveTestPage('kit-basics', ['imask', 'intl-messageformat']);
 
 test('the icon font draws every glyph in a square of its size', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('24px tavrolin', '\ue948'))).toBe(true);
 
@@ -80,7 +43,7 @@ test('the icon font draws every glyph in a square of its size', async ({ page })
 test('the phone field starts the number on a tap and shows the digits still to type', async ({
   page,
 }) => {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   const field = page.getByRole('textbox', { name: 'Номер телефона' });
   await field.tap();
   await expect(field).toHaveValue('+7 (');
@@ -99,7 +62,7 @@ test('the phone field starts the number on a tap and shows the digits still to t
 });
 
 test('buttons take taps only while enabled and not loading', async ({ page }) => {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await page.getByRole('button', { name: 'Далее' }).first().tap();
   await expect(page.getByTestId('taps')).toHaveText('1');
   await page.getByRole('button', { name: 'Далее' }).nth(1).tap({ force: true });

@@ -1,51 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+
+import { serveTestPage } from './support/test-page';
 
 // The app has no screens yet, so the kit's views are shown on a page of their own, served by a
 // Vite dev server started here.
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screenshotFile = path.join(here, '..', 'test-results', 'kit.png');
 
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: path.join(here, 'pages', 'kit'),
-    cacheDir: path.join(tmpdir(), 'tavrolin-e2e-kit-vite'),
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(here, '..', 'src') } },
-    // Bundled up front: a dependency found late would reload the page during a test.
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        'imask',
-        'intl-messageformat',
-      ],
-    },
-    // Other work in the tree must not reload the page in the middle of a test.
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string') {
-    throw new Error('kit: the dev server has no TCP address');
-  }
-  pageUrl = `http://127.0.0.1:${address.port}/`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const pageUrl = serveTestPage('kit', ['imask', 'intl-messageformat']);
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -57,7 +22,7 @@ function collectErrors(page: Page): string[] {
 }
 
 async function open(page: Page) {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await expect(page.getByTestId('kit-page')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

@@ -1,52 +1,18 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+
+import { serveTestPage } from './support/test-page';
 
 // The router layer on a page of its own (the app's route tree comes later), served by a Vite dev
 // server started here.
-const here = path.dirname(fileURLToPath(import.meta.url));
 
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: path.join(here, 'pages', 'navigation'),
-    cacheDir: path.join(tmpdir(), 'tavrolin-e2e-navigation-vite'),
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(here, '..', 'src') } },
-    // Bundled up front: a dependency found late would reload the page during a test.
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        '@react-navigation/core',
-        '@capacitor/app',
-        '@capacitor/core',
-      ],
-    },
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string') {
-    throw new Error('navigation: the dev server has no TCP address');
-  }
-  pageUrl = `http://127.0.0.1:${address.port}/`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const pageUrl = serveTestPage('navigation', [
+  '@react-navigation/core',
+  '@capacitor/app',
+  '@capacitor/core',
+]);
 
 async function open(page: Page) {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await expect(page.getByRole('heading', { name: 'SearchHome' })).toBeVisible();
 }
 

@@ -1,47 +1,18 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+
+import { serveTestPage } from './support/test-page';
 
 // The app has no list screen yet, so the scroll view runs on a page of its own, served by a
 // Vite dev server started here.
-const here = path.dirname(fileURLToPath(import.meta.url));
 
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: path.join(here, 'pages', 'pull-to-refresh'),
-    cacheDir: path.join(tmpdir(), 'tavrolin-e2e-pull-to-refresh-vite'),
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(here, '..', 'src') } },
-    // Bundled up front: a dependency found late would reload the page during a test.
-    optimizeDeps: { include: ['react', 'react-dom/client', 'react/jsx-dev-runtime'] },
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string') {
-    throw new Error('pull-to-refresh: the dev server has no TCP address');
-  }
-  pageUrl = `http://127.0.0.1:${address.port}/`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const pageUrl = serveTestPage('pull-to-refresh');
 
 const x = 195;
 // Well inside the list, below the page's header.
 const startY = 200;
 
 async function open(page: Page) {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await expect(page.getByTestId('row-0')).toBeVisible();
 }
 
