@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+// Start-up stores the launch counter as its last step before the root view, so the counter tells
+// that the whole sequence ran.
+const lastLaunch = () => localStorage.getItem('CapacitorStorage.last_launch');
+
 test('the built app boots without a console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -9,5 +13,11 @@ test('the built app boots without a console error', async ({ page }) => {
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(await page.evaluate(lastLaunch)).toBe('0');
+
+  // The second launch counts one more.
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(await page.evaluate(lastLaunch)).toBe('1');
   expect(errors).toEqual([]);
 });

@@ -1,1 +1,1 @@
-export { AppRoot } from './app/app-root';
+export { main } from './runner/main';

@@ -1,3 +1,4 @@
+import { type HttpClient } from '@/platform/http';
 import { appLogger } from '@/platform/logging';
 
 import {
@@ -8,7 +9,8 @@ import {
 import { MainException } from '@/tavrolin/dto';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 
-import { type CartRepository } from '../repository/cart-repository';
+import { _CartClient } from '../api/cart-client';
+import { CartRepository } from '../repository/cart-repository';
 
 // The service's answer to a read of an empty basket. Only this message means "empty": the error
 // mapping shows the same text for unreadable replies, which must keep the basket shown.
@@ -38,8 +40,13 @@ export class Cart {
 
   constructor(
     readonly cityId: number,
-    private readonly repository: CartRepository,
+    private repository: CartRepository,
   ) {}
+
+  /** Sends the next requests through `client`: a server switch builds a new HTTP client. */
+  useHttpClient(client: HttpClient): void {
+    this.repository = new CartRepository(new _CartClient(client));
+  }
 
   /** The current basket; every read and every clearing puts a new list, so listeners are told. */
   get services(): CustomChangeNotifier<readonly ServicePharmacy[]> {

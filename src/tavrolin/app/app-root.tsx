@@ -1,11 +1,244 @@
-import { useEffect } from 'react';
+import {
+  type Context,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
+import {
+  DiScope,
+  diScopeItem,
+  MultiDiScope,
+  type MultiDiScopeItem,
+  type ScopeToken,
+} from '@/platform/di';
 import { markFirstScreenInteractive } from '@/platform/perf';
+
+import { AppRouterView } from '@/navigation';
+import { resetUserState } from '@/tavrolin/app/rebuilder';
+import { type AppScope, IAppScope } from '@/tavrolin/app/scope';
+import { colorToCss } from '@/tavrolin/assets/res';
+import { ThemeProvider, useTheme } from '@/tavrolin/assets/theme-core';
+import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
+import { AppLocalizations, AppLocalizationsContext } from '@/tavrolin/generated';
+import { IUserNotifier, type UserNotifier } from '@/tavrolin/user-notifier';
 
 import styles from './app-root.module.css';
 
-// The root view; the start-up sequence and the route tree mount here as they land.
-export function AppRoot() {
+/** The app's one locale, Russian (Russia). */
+export const appLocale = 'ru-RU';
+
+/** What the feature scopes are built from; each takes the app scope's objects of that moment. */
+export interface FeatureScopeSources {
+  readonly appScope: AppScope;
+  readonly userNotifier: UserNotifier;
+}
+
+/** One feature scope of the root view, built anew by every rebuild. */
+export interface FeatureScopeLine {
+  /** Its place among the root's scopes, counted from the innermost (the user state holder is 10). */
+  readonly place: number;
+  /** Builds the scope and gives back the item that provides it, keyed by the new object. */
+  readonly build: (sources: FeatureScopeSources) => MultiDiScopeItem;
+}
+
+export function featureScope<T extends object>(
+  token: ScopeToken<T>,
+  place: number,
+  create: (sources: FeatureScopeSources) => T,
+): FeatureScopeLine {
+  return {
+    place,
+    build: (sources) => {
+      const scope = create(sources);
+      return diScopeItem(token, () => scope);
+    },
+  };
+}
+
+const userNotifierPlace = 10;
+
+/**
+ * The feature scopes in the order they are made. A package adds its line when it lands:
+ *  1. TempScope as ITempScope, place 1 (provided with the route tree's chunk);
+ *  2. FindingMedicamentScope as IFindingMedicamentScope, place 2: database, client, holder;
+ *  3. MainScreenScope as IMainScreenScope, place 3: holder, client;
+ *  4. MyListScope as IMyListScope, place 6: database, client, holder;
+ *  5. AuthorizationScope as IAuthorizationScope, place 4: client, holder;
+ *  6. DiscountCardsScope as IDiscountCardsScope, place 7: client, holder;
+ *  7. ProfileScope as IProfileScope, place 8: client, holder;
+ *  8. MainWrapperScope as IMainWrapperScope, place 5 (provided with the route tree's chunk);
+ *  9. FavoritesScope as IFavoritesScope, place 9: holder;
+ * 10. CartScope as ICartScope, place 11: client, holder.
+ * e.g. `featureScope(ICartScope, 11, ({ appScope, userNotifier }) => new CartScope(appScope.httpClient, userNotifier))`.
+ * TODO(search, account, basket and personal-list issues): their scopes are not built yet.
+ */
+export const featureScopes: readonly FeatureScopeLine[] = [];
+
+interface BuiltScope {
+  readonly place: number;
+  readonly item: MultiDiScopeItem;
+}
+
+function initScopes(
+  lines: readonly FeatureScopeLine[],
+  sources: FeatureScopeSources,
+): readonly BuiltScope[] {
+  return lines.map((line) => ({ place: line.place, item: line.build(sources) }));
+}
+
+/** The root's scope items, innermost first, the user state holder's among them. */
+function scopeItems(scopes: readonly BuiltScope[], userNotifier: UserNotifier): MultiDiScopeItem[] {
+  const holder = { place: userNotifierPlace, item: diScopeItem(IUserNotifier, () => userNotifier) };
+  return [...scopes, holder].sort((a, b) => a.place - b.place).map((scope) => scope.item);
+}
+
+/** Loads one package's texts for a locale and gives back what provides them to a subtree. */
+type LocalizationLine = (locale: string) => (subtree: ReactNode) => ReactNode;
+
+function localization<T>(
+  Provider: Context<T | undefined>,
+  load: (locale: string) => T,
+): LocalizationLine {
+  return (locale) => {
+    const texts = load(locale);
+    return (subtree) => <Provider value={texts}>{subtree}</Provider>;
+  };
+}
+
+/**
+ * The texts of every package the root view holds, outermost first. A package adds its line when
+ * it lands (authorization, cart, components, discount cards, favorites, finding medicament, main
+ * screen, main wrapper, my list, profile).
+ * The kit's texts and theme lists come with the route tree's chunk (`KitProviders` of the
+ * navigation package), so that the kit stays out of the first screen's script.
+ */
+const localizations: readonly LocalizationLine[] = [
+  localization(AppLocalizationsContext, AppLocalizations.delegate.load),
+];
+
+function LocalizationProviders({ children }: { readonly children: ReactNode }) {
+  const [providers] = useState(() => localizations.map((line) => line(appLocale)));
+  return providers.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
+}
+
+/**
+ * The themes with the lists of every package the root view holds.
+ */
+function createThemes() {
+  return { light: createLightTheme(), dark: createDarkTheme() };
+}
+
+// Controls handle their own taps: a tap there never reaches the page's keyboard dismissal.
+const controlSelector = [
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'a[href]',
+  'label',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+].join(',');
+
+/**
+ * Removes the focus from what holds it inside `page`, which closes the on-screen keyboard. When
+ * nothing inside holds it, or the page itself does, nothing changes.
+ */
+export function hideKeyboard(page: HTMLElement): void {
+  const focused = page.ownerDocument.activeElement;
+  if (focused === null || focused === page || !page.contains(focused)) return;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * Wraps every page: a tap on an empty spot closes the keyboard. A click is the browser's tap: it
+ * does not fire when the finger scrolls, so scrolling a list leaves the keyboard open.
+ */
+export function KeyboardDismissArea({ children }: { readonly children?: ReactNode }) {
+  const theme = useTheme();
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest(controlSelector) !== null) return;
+    hideKeyboard(event.currentTarget);
+  };
+  return (
+    <div
+      className={styles.page}
+      style={{ backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }}
+      onClick={onClick}
+      data-testid="app-root"
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The slot of the route tree: the process's `AppRouter`, its guard before the frame. */
+export function AppNavigation() {
+  return (
+    <div className={styles.navigation}>
+      <AppRouterView />
+    </div>
+  );
+}
+
+export interface AppProps {
+  readonly scope: AppScope;
+  readonly userNotifier: UserNotifier;
+  /** The feature scopes to build; the app's own list when absent. */
+  readonly featureScopeLines?: readonly FeatureScopeLine[];
+  /** What the root shows inside its scopes: the route tree when absent. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The root view: the app scope, the feature scopes and the user state holder around the route
+ * tree, with the themes and the texts of every package. A rebuild replaces the feature scopes,
+ * and since each is keyed by its object, everything below them is built anew; the route tree's
+ * navigation state lives in the app scope and stays.
+ *
+ * The toolkit's debug displays (performance overlay, checkerboards, semantics debugger, debug
+ * banner) have no counterpart in the browser's view; every configuration has them all off.
+ */
+export function App({
+  scope,
+  userNotifier,
+  featureScopeLines = featureScopes,
+  children = <AppNavigation />,
+}: AppProps) {
+  const [scopes, setScopes] = useState(() =>
+    initScopes(featureScopeLines, { appScope: scope, userNotifier }),
+  );
+  const [themes] = useState(createThemes);
+
+  // Registered before the first paint, so nothing can run a rebuild without the root's part.
+  useLayoutEffect(() => {
+    scope.applicationRebuilder = () => {
+      resetUserState(userNotifier, scope.httpClient);
+      setScopes(initScopes(featureScopeLines, { appScope: scope, userNotifier }));
+    };
+  }, [scope, userNotifier, featureScopeLines]);
+
   useEffect(() => markFirstScreenInteractive(), []);
-  return <main className={styles.root} data-testid="app-root" />;
+
+  return (
+    <DiScope token={IAppScope} factory={() => scope} scopeKey={scope}>
+      <MultiDiScope items={scopeItems(scopes, userNotifier)}>
+        <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
+          <LocalizationProviders>
+            <KeyboardDismissArea>{children}</KeyboardDismissArea>
+          </LocalizationProviders>
+        </ThemeProvider>
+      </MultiDiScope>
+    </DiScope>
+  );
 }

@@ -13,6 +13,10 @@ export class InMemoryCart implements Cart {
 
   constructor(readonly cityId: number) {}
 
+  useHttpClient(): void {
+    // Makes no requests.
+  }
+
   /** How many synchronisations were started. */
   get syncCount(): number {
     return this.syncs;

@@ -31,6 +31,8 @@ export interface Cart {
   removeOrder(tnIds: string, serviceId: string): Promise<void>;
   /** Empties the basket shown, without a request. */
   clear(): void;
+  /** Sends the next requests through `client` (the application rebuilder makes a new one). */
+  useHttpClient(client: HttpClient): void;
 }
 
 /** One favourite medicament; the favourites package's `FavoriteItem` is the record itself. */

@@ -53,10 +53,10 @@ afterEach(() => {
   db.close();
 });
 
-function newClient(): HttpClient {
+function newClient(record: SentRequest[] = sent): HttpClient {
   const http = axios.getAdapter('http');
   const transport: AxiosAdapter = (config) => {
-    sent.push({
+    record.push({
       path: config.url,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
     });
@@ -130,6 +130,22 @@ describe('the basket of the user state holder', () => {
 
     expect(holder.cart.cityId).toBe(2);
     expect(basketRequests()).toEqual([{ path: '/get-basket', body: { cityId: 2 } }]);
+    expect(shown(holder)).toEqual(seeded);
+  });
+
+  it('follows the holder to the HTTP client of a rebuild', async () => {
+    const holder = new UserNotifier(db, newClient(), { secureStorage: storage });
+    await holder.init();
+    const tokens = await testUserTokens();
+    await holder.setTokens(tokens.refreshToken, tokens.accessToken);
+    const rebuiltSent: SentRequest[] = [];
+    holder.attachHttpClient(newClient(rebuiltSent));
+    const before = basketRequests().length;
+
+    await holder.cart.sync();
+
+    expect(basketRequests()).toHaveLength(before);
+    expect(rebuiltSent).toEqual([{ path: '/get-basket', body: { cityId: 2 } }]);
     expect(shown(holder)).toEqual(seeded);
   });
 });

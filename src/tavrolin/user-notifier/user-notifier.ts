@@ -148,6 +148,8 @@ export class UserNotifier implements IUserNotifier {
     if (client !== this._httpClient) {
       this._httpClient = client;
       this._userRepository = new UserRepository(new _UserClient(client));
+      // The basket is made once per process; it follows the holder to the new client.
+      this._cart?.useHttpClient(client);
     }
     this._updateClientTokens();
   }

@@ -9,9 +9,8 @@ import { DefaultErrorHandler } from '@/tavrolin/dto';
 import { httpTimeoutMsOf } from './http-timeout';
 
 /**
- * What the app scope needs of the route tree for a rebuild.
- * TODO(issue 8): the navigation issue fills this slot with `AppRouter` (the search-area guard and
- * the "isFirstLaunch" preference come with it).
+ * What the app scope needs of the route tree for a rebuild (start-up gives it the search-area
+ * restart over the app router).
  */
 export interface AppScopeRouter {
   /**
@@ -112,7 +111,7 @@ export class AppScope implements IAppScope {
       rebuildRootView();
       await this.database.clearAll();
       if (this._router === undefined) {
-        // TODO(issue 8): without the route tree there is no search-area page to restart at.
+        // Only a scope built without a route tree (tests) has no search-area page to restart at.
         logger.info('AppScope.applicationRebuilder: no router yet, staying on the current page');
         return;
       }
@@ -121,7 +120,7 @@ export class AppScope implements IAppScope {
   }
 
   private _initRouter(): void {
-    // TODO(issue 8): take the process-wide `AppRouter` and make sure its delegate exists.
+    // The router is given at construction; the route tree's own state lives in `AppRouter`.
     this._router = this.options.router;
   }
 

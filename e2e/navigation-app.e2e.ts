@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The web side of the secure-storage plugin keeps each key in localStorage under this prefix.
+const secureStoragePrefix = 'capacitor-storage_';
+const refreshTokenKey = 'TAVROLINSecureRefreshToken';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test__/reset');
+});
+
+function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label });
+}
+
+async function finishSearchArea(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toBeVisible();
+  await page.getByRole('button', { name: 'Готово' }).click();
+  await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a first start shows the search-area page before the frame, a second goes to the frame', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toBeVisible();
+  await expect(page.getByTestId('bottom-navigation')).toHaveCount(0);
+  await finishSearchArea(page);
+  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(0);
+
+  await page.reload();
+  await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(0);
+});
+
+test('the tabs switch, and a tap on the active tab keeps it shown', async ({ page }) => {
+  await page.goto('/');
+  await finishSearchArea(page);
+  for (const [label, title] of [
+    ['Мой Список', 'Мой Список'],
+    ['Корзина', 'Корзина'],
+    ['Избранное', 'Избранное'],
+    ['Поиск', 'Поиск'],
+  ] as const) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  }
+  await tab(page, 'Поиск').click();
+  await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Поиск', exact: true })).toBeVisible();
+});
+
+test('a signed-out tap on "Профиль" opens sign-in above the frame', async ({ page }) => {
+  await page.goto('/');
+  await finishSearchArea(page);
+  await tab(page, 'Корзина').click();
+  await tab(page, 'Профиль').click();
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  // The frame, bar included, is under the page now and out of reach.
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the cart item counts the basket lines of the signed-in user', async ({ page, request }) => {
+  const reply = await request.post('/__test__/sign-in');
+  const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (key !== undefined && value !== undefined) localStorage.setItem(key, value);
+    },
+    [`${secureStoragePrefix}${refreshTokenKey}`, refreshToken],
+  );
+  await page.goto('/');
+  await finishSearchArea(page);
+  // The seeded basket holds three lines at two order services.
+  await expect(tab(page, 'Корзина').getByTestId('navigation-badge')).toHaveText('3');
+
+  await tab(page, 'Профиль').click();
+  await expect(tab(page, 'Профиль')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Профиль', exact: true })).toBeVisible();
+});

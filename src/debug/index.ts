@@ -1,0 +1,1 @@
+export { DebugRouters } from './debug-routers';

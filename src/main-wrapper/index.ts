@@ -1,0 +1,10 @@
+export {
+  MainWrapperLocalizations,
+  MainWrapperLocalizationsContext,
+} from './main-wrapper-localizations';
+export { MainWrapperModel } from './main-wrapper-model';
+export { MainWrapperProviders } from './main-wrapper-providers';
+export { type MainPageRouterArgs, MainWrapperRouters } from './main-wrapper-routers';
+export { IMainWrapperScope, MainWrapperScope } from './main-wrapper-scope';
+export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
+export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';

@@ -1,0 +1,13 @@
+/** The frame's texts. `discounts` has no getter: no item shows it. */
+export const mainWrapperMessagesRu = {
+  cart: 'Корзина',
+  debug: 'Дебаг',
+  discounts: 'Скидки',
+  favorite: 'Избранное',
+  find: 'Поиск',
+  myList: 'Мой Список',
+  profile: 'Профиль',
+} as const;
+
+export type MainWrapperMessageKey = keyof typeof mainWrapperMessagesRu;
+export type MainWrapperMessageTable = Readonly<Partial<Record<MainWrapperMessageKey, string>>>;

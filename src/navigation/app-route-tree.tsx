@@ -1,0 +1,44 @@
+import { type ComponentType } from 'react';
+
+import { DiScope } from '@/platform/di';
+import { type RouteGuard } from '@/platform/navigation';
+
+import { MainWrapperProviders } from '@/main-wrapper';
+import { ITempScope, TempScope } from '@/temp';
+
+import { KitProviders } from './kit-providers';
+import { pageNamesOf, topLevelEntries } from './route-entries';
+import { appRouteModules, buildPageRegistry } from './route-modules';
+import { type RouteModule } from './route-page';
+import { buildStack } from './route-tree';
+
+/**
+ * The root stack over the whole tree, every place's page from the registry, with the kit's and the
+ * frame's texts and the scratch module's and the frame's scopes around it. This module and the pages come in their own chunk, after the
+ * first screen's script.
+ */
+export function buildRootStack(
+  guard: RouteGuard,
+  modules: readonly RouteModule[] = appRouteModules,
+  toolsModule?: RouteModule,
+): ComponentType {
+  const entries = topLevelEntries(guard, toolsModule !== undefined);
+  const registry = buildPageRegistry(modules, toolsModule);
+  const missing = pageNamesOf(entries).filter((name) => !registry.has(name));
+  if (missing.length > 0) {
+    throw new Error(`AppRouter: no page registered for ${[...new Set(missing)].join(', ')}`);
+  }
+  const RootStack = buildStack(entries, registry);
+  function AppRouteTree() {
+    return (
+      <KitProviders>
+        <DiScope token={ITempScope} factory={() => new TempScope()}>
+          <MainWrapperProviders>
+            <RootStack />
+          </MainWrapperProviders>
+        </DiScope>
+      </KitProviders>
+    );
+  }
+  return AppRouteTree;
+}

@@ -1,0 +1,243 @@
+// What the user reads is what these tests look for.
+/* eslint-disable no-restricted-syntax */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { InMemoryPreferences } from '@/platform/storage';
+
+import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
+
+import { AppRouter } from './app-router';
+import { renderAppRouter } from './testing/render-app-router';
+
+function tabButton(name: string): HTMLElement {
+  return screen.getByRole('tab', { name: new RegExp(name) });
+}
+
+function tabBody(stack: string): HTMLElement {
+  const body = document.querySelector<HTMLElement>(`[data-tab="${stack}"]`);
+  if (body === null) throw new Error(`no tab ${stack}`);
+  return body;
+}
+
+function bar(): HTMLElement {
+  return screen.getByTestId('bottom-navigation');
+}
+
+function pageNamed(name: string): HTMLElement {
+  const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  if (page === null) throw new Error(`no page ${name}`);
+  return page;
+}
+
+async function showTab(name: string) {
+  fireEvent.click(tabButton(name));
+  await waitFor(() => expect(tabButton(name).getAttribute('aria-selected')).toBe('true'));
+}
+
+async function startOnFrame(options: Parameters<typeof renderAppRouter>[0] = {}) {
+  const app = await renderAppRouter({ isFirstLaunch: false, ...options });
+  await screen.findByRole('tab', { name: /Поиск/ });
+  return app;
+}
+
+function line(id: string): CartItem {
+  return new CartItem({
+    name: 'Нурофен',
+    fullNameId: id,
+    minPrice: '100,00',
+    pickupPointPrice: '',
+    imgUrl: '',
+    confirmOrderText: '',
+    maxAmount: 10,
+    amount: 5,
+  });
+}
+
+function group(id: string, lines: number): ServicePharmacy {
+  const items = Array.from({ length: lines }, (_, index) => line(`${id}-${index}`));
+  return new ServicePharmacy({ id, name: id, minSumOrder: '0', items });
+}
+
+describe('the first-launch guard', () => {
+  it.each([
+    ['absent', undefined],
+    ['stored true', true],
+  ])('with "isFirstLaunch" %s shows the search-area page before the frame', async (_, stored) => {
+    const { preferences } = await renderAppRouter({ isFirstLaunch: stored });
+    await screen.findByRole('heading', { name: 'Выбор региона' });
+    expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    await screen.findByRole('tab', { name: /Поиск/ });
+    await waitFor(async () => expect(await preferences.getBoolean('isFirstLaunch')).toBe(false));
+    expect(tabButton('Поиск').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('with "isFirstLaunch" false opens the frame at once', async () => {
+    await startOnFrame();
+    expect(screen.queryByRole('heading', { name: 'Выбор региона' })).toBeNull();
+  });
+
+  it('refuses the back button on the first-launch page, which stays', async () => {
+    const { backButton } = await renderAppRouter();
+    await screen.findByRole('heading', { name: 'Выбор региона' });
+    act(() => backButton.press());
+    expect(screen.getByRole('heading', { name: 'Выбор региона' })).toBeDefined();
+    expect(backButton.exitRequests).toBe(0);
+  });
+});
+
+describe('the page registry', () => {
+  it('fails for a place of the tree that no module registers', async () => {
+    const router = new AppRouter({ preferences: new InMemoryPreferences(), modules: [] });
+    await expect(router.loadRootStack()).rejects.toThrow(
+      /no page registered for .*MainPageRouter.*SearchScreen/,
+    );
+  });
+});
+
+describe('where a push opens', () => {
+  it.each([
+    ['Поиск', 'FindingMedicamentRoot'],
+    ['Избранное', 'FavoritesRoot'],
+    ['Мой Список', 'MyListRoot'],
+  ])('SearchInPharmacyScreen from "%s" opens inside the tab, the bar stays', async (tab, stack) => {
+    const { controller } = await startOnFrame();
+    await showTab(tab);
+    act(() => void controller.push('SearchInPharmacyScreen'));
+    expect(tabBody(stack).contains(pageNamed('SearchInPharmacyScreen'))).toBe(true);
+    expect(bar().hasAttribute('data-hidden')).toBe(false);
+  });
+
+  it('SearchInPharmacyScreen from the cart tab opens above the frame', async () => {
+    const { controller } = await startOnFrame();
+    await showTab('Корзина');
+    act(() => void controller.push('SearchInPharmacyScreen'));
+    expect(tabBody('CartRoot').contains(pageNamed('SearchInPharmacyScreen'))).toBe(false);
+    expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainPageRouter',
+      'SearchInPharmacyScreen',
+    ]);
+  });
+});
+
+describe('the bar', () => {
+  it('hides while a detailed-medicament page is on top, and comes back after it', async () => {
+    const { controller } = await startOnFrame();
+    act(() => void controller.push('DetailedMedicamentScreen'));
+    expect(bar().hasAttribute('data-hidden')).toBe(true);
+    expect(bar().style.getPropertyValue('--bar-ms')).toBe('200ms');
+
+    act(() => controller.pop());
+    expect(bar().hasAttribute('data-hidden')).toBe(false);
+  });
+
+  it('has the five tabs in order and no tools item in this build', async () => {
+    await startOnFrame();
+    // Less the glyphs, which sit in the icon font's private-use code points.
+    const labels = screen
+      .getAllByRole('tab')
+      .map((tab) => tab.textContent.replace(/[\uE000-\uF8FF]/gu, ''));
+    expect(labels).toEqual(['Поиск', 'Мой Список', 'Корзина', 'Избранное', 'Профиль']);
+  });
+});
+
+describe('tab taps', () => {
+  it('switch tabs, each keeping its stack', async () => {
+    const { controller } = await startOnFrame();
+    act(() => void controller.push('SearchResultScreen'));
+    await showTab('Корзина');
+    await showTab('Поиск');
+    expect(tabBody('FindingMedicamentRoot').contains(pageNamed('SearchResultScreen'))).toBe(true);
+    expect(controller.getFocusedRoute()?.name).toBe('SearchResultScreen');
+  });
+
+  it('on the active tab take its stack back to its first page', async () => {
+    const { controller } = await startOnFrame();
+    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchPriceScreen'));
+    fireEvent.click(tabButton('Поиск'));
+    await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('SearchScreen'));
+  });
+
+  it('on "Профиль" while signed out open sign-in above the frame, the tab unchanged', async () => {
+    const { controller } = await startOnFrame();
+    await showTab('Корзина');
+    fireEvent.click(tabButton('Профиль'));
+    expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainPageRouter',
+      'AuthorizationRoute',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Вход' })).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('CartScreen'));
+    expect(tabButton('Корзина').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('on "Профиль" while signed in show the personal-account hub', async () => {
+    const { controller } = await startOnFrame({ signedIn: true });
+    await showTab('Профиль');
+    expect(controller.getFocusedRoute()?.name).toBe('PersonalAccountRoute');
+  });
+});
+
+describe('the basket badge', () => {
+  it('counts the lines of the basket the frame starts with, then follows it', async () => {
+    const preloaded = await renderAppRouter({ isFirstLaunch: false });
+    preloaded.cart.services.value = [group('a', 3), group('b', 2)];
+    await screen.findByRole('tab', { name: /Поиск/ });
+    expect(within(tabButton('Корзина')).getByTestId('navigation-badge').textContent).toBe('5');
+
+    act(() => preloaded.cart.clear());
+    expect(within(tabButton('Корзина')).queryByTestId('navigation-badge')).toBeNull();
+  });
+});
+
+describe('sheets and the back button', () => {
+  it('a sheet returns the value it is popped with to the push', async () => {
+    const { controller } = await startOnFrame();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = controller.push<string>('FilterBSRoute');
+    });
+    expect(pageNamed('FilterBSRoute')).toBeDefined();
+    act(() => controller.pop('price'));
+    await expect(result).resolves.toBe('price');
+  });
+
+  it('closes a sheet before it pops the page under it', async () => {
+    const { controller, backButton } = await startOnFrame();
+    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('FilterBSRoute'));
+    act(() => backButton.press());
+    expect(controller.getFocusedRoute()?.name).toBe('SearchResultScreen');
+    act(() => backButton.press());
+    expect(controller.getFocusedRoute()?.name).toBe('SearchScreen');
+  });
+});
+
+describe('the restart at the search area', () => {
+  it('takes the tree back to the frame, opens the page and passes its result', async () => {
+    const { router, controller } = await startOnFrame();
+    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchPriceScreen'));
+    let chosen = 0;
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = router.restartAtSearchArea(async () => {
+        chosen += 1;
+      });
+    });
+    await screen.findByRole('heading', { name: 'Выбор региона' });
+    expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainPageRouter',
+      'SearchAreaScreen',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    await closed;
+    expect(chosen).toBe(1);
+    expect(controller.getFocusedRoute()?.name).toBe('SearchScreen');
+  });
+});

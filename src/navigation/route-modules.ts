@@ -1,0 +1,120 @@
+import { MainWrapperRouters } from '@/main-wrapper';
+import { TempRouters } from '@/temp';
+
+import { AuthorizationPage } from './authorization-page';
+import { emptyRouteModule } from './empty-pages';
+import { type RouteModule } from './route-page';
+import { SearchAreaPage } from './search-area-page';
+
+// Stand-ins for the route modules of packages not built yet: each names the pages its package
+// will contribute, as empty pages, so every place of the tree opens. TODO(search, account,
+// basket, personal-list, favourites, discount-cards and profile issues): their own modules
+// replace these.
+
+const findingMedicamentRouters: RouteModule = {
+  ...emptyRouteModule({
+    FindingMedicamentRoot: 'host',
+    SearchPriceScreen: 'page',
+    SearchInPharmacyScreen: 'page',
+    OnlineServicesBSRoute: 'sheet',
+    FeedbackFormScreen: 'page',
+    CameraRouter: 'page',
+    OptionBSRoute: 'sheet',
+    FeedbackTypeBSRoute: 'sheet',
+    SearchMedicamentScreen: 'page',
+    SynonymScreen: 'page',
+    SearchResultScreen: 'page',
+    ProducersRoute: 'page',
+    InstructionRoute: 'page',
+    FilterBSRoute: 'sheet',
+    ShowManufactureBSRoute: 'sheet',
+    DetailedMedicamentScreen: 'page',
+    AttentionBSRoute: 'sheet',
+    PharmacyMapScreen: 'page',
+  }),
+  SearchAreaScreen: SearchAreaPage,
+};
+
+const mainScreenRouters = emptyRouteModule({ SearchScreen: 'page' });
+
+const authorizationModuleRouters: RouteModule = {
+  AuthorizationRoute: AuthorizationPage,
+  ...emptyRouteModule({ TermsOfUseRoute: 'page' }),
+};
+
+const myListRouters = emptyRouteModule({
+  MyListRoot: 'host',
+  PharmacySelectionScreen: 'page',
+  MyListScreen: 'page',
+});
+
+const discountCardsModuleRouters = emptyRouteModule({
+  DiscountCardsRoute: 'page',
+  ChooseImageSourceBSRoute: 'sheet',
+  EnterBarcodeBSRoute: 'sheet',
+  ChangeCardRouter: 'page',
+  DiscountCardsRoot: 'host',
+});
+
+const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
+
+const cartRouters = emptyRouteModule({
+  CartRoot: 'host',
+  DeliveryPointScreen: 'page',
+  CartScreen: 'page',
+  OrderErrorScreen: 'page',
+  OrderCreatingScreen: 'page',
+  OrderAttentionBSRoute: 'sheet',
+});
+
+const profileModuleRouters = emptyRouteModule({
+  ProfileRoute: 'page',
+  UpdatingRoute: 'page',
+  ProfileRoot: 'host',
+  PersonalAccountRoute: 'page',
+  ChangeNumberRoute: 'page',
+  ChangeMailBSRoute: 'sheet',
+  DeleteUserBSRoute: 'sheet',
+  ChangeFioBSRoute: 'sheet',
+  OrdersScreenRoute: 'page',
+  OrderDetailsRoute: 'page',
+  CancelOrderBSRoute: 'sheet',
+  ReasonBSRoute: 'sheet',
+});
+
+/** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
+const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRouter: 'host' });
+
+/**
+ * The route modules after the registry's own pages and the tools area's, in the order in which
+ * they fill the registry.
+ */
+export const appRouteModules: readonly RouteModule[] = [
+  TempRouters,
+  MainWrapperRouters,
+  findingMedicamentRouters,
+  mainScreenRouters,
+  authorizationModuleRouters,
+  myListRouters,
+  discountCardsModuleRouters,
+  favoritesRouters,
+  cartRouters,
+  profileModuleRouters,
+];
+
+/**
+ * The page registry: page name to factory, the later module winning a name (none repeats one).
+ * `toolsModule` goes right after the own pages, where the tools area's module stands.
+ */
+export function buildPageRegistry(
+  modules: readonly RouteModule[],
+  toolsModule?: RouteModule,
+): ReadonlyMap<string, RouteModule[string]> {
+  const registry = new Map<string, RouteModule[string]>();
+  const ordered =
+    toolsModule === undefined ? [ownPages, ...modules] : [ownPages, toolsModule, ...modules];
+  for (const module of ordered) {
+    for (const [name, factory] of Object.entries(module)) registry.set(name, factory);
+  }
+  return registry;
+}

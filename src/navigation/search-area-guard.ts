@@ -1,0 +1,45 @@
+import {
+  type NavigationController,
+  type NavigationResolver,
+  type RouteGuard,
+} from '@/platform/navigation';
+import { type KeyValuePreferences } from '@/platform/storage';
+
+import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
+
+import { type SearchAreaRouteArgs } from './search-area-args';
+
+/**
+ * The gate before the frame: on the first launch ("isFirstLaunch" absent or true) the search-area
+ * page comes first, and the frame opens only once an area is chosen there. The flag turns false
+ * when that page closes, chosen or not. The guard lets the frame through at once on every later
+ * run in the same process: a view tree built anew (a rebuild) must not ask again.
+ */
+export class SearchAreaGuard implements RouteGuard {
+  private passed = false;
+
+  constructor(private readonly preferences: KeyValuePreferences) {}
+
+  async onNavigation(resolver: NavigationResolver, router: NavigationController): Promise<void> {
+    if (this.passed) {
+      resolver.next();
+      return;
+    }
+    // A failing preference store is not caught: start-up cannot decide without it.
+    const isFirstLaunch = await this.preferences.getBoolean(isFirstLaunchKey);
+    if (isFirstLaunch === false) {
+      this.passed = true;
+      resolver.next();
+      return;
+    }
+    const args: SearchAreaRouteArgs = {
+      onResult: () => {
+        this.passed = true;
+        resolver.next();
+      },
+      beforeFrame: true,
+    };
+    await router.push('SearchAreaScreen', args);
+    await this.preferences.saveBoolean(isFirstLaunchKey, false);
+  }
+}

@@ -1,0 +1,3 @@
+export { FakeShareAdapter } from './fake-share-adapter';
+export { type ShareAdapter, type ShareFileRequest } from './share-adapter';
+export { WebShareAdapter } from './web-share-adapter';

@@ -1,0 +1,3 @@
+export { QueuedAppScope, type QueuedAppScopeOptions } from './queued-app-scope';
+export { resetUserState } from './reset-user-state';
+export { isFirstLaunchKey, type SearchAreaRouter } from './search-area-restart';

@@ -1,0 +1,4 @@
+export const tempMessagesRu = {
+  title: 'Главный экран',
+  detailedDebug: 'Подробный дебаг',
+} as const;

@@ -1,0 +1,12 @@
+import { readScope } from '@/platform/di';
+import { type ViewContext, WidgetModel } from '@/platform/screen';
+
+import { ITempScope } from './temp-scope';
+import { type TempScreenModel } from './temp-screen-model';
+
+/** The scratch screen's view model: no state of its own. */
+export class TempScreenWidgetModel extends WidgetModel<TempScreenModel> {}
+
+export function initScreenWidgetModelFactory(context: ViewContext): TempScreenWidgetModel {
+  return new TempScreenWidgetModel(readScope(context, ITempScope).tempScreenModel);
+}
