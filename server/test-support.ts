@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 
 import { createStandInServer, type StandInServerOptions } from './app';
 import type { Fault } from './faults';
@@ -70,4 +71,36 @@ export async function injectFault(baseUrl: string, endpoint: string, fault: Faul
   if (response.status !== 204) {
     throw new Error(`The stand-in refused the fault for ${endpoint}: ${await response.text()}`);
   }
+}
+
+/**
+ * A stand-in for the tests of one file: started before them (serving an empty app page) and
+ * closed after them. Read its address once the tests run.
+ */
+export function standInForTheseTests(): Pick<RunningStandIn, 'baseUrl' | 'post'> {
+  let running: RunningStandIn | undefined;
+  let removeStaticDir: (() => Promise<void>) | undefined;
+  const current = (): RunningStandIn => {
+    if (running === undefined)
+      throw new Error('standInForTheseTests: read before the stand-in started');
+    return running;
+  };
+
+  beforeAll(async () => {
+    const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
+    removeStaticDir = staticDir.remove;
+    running = await startStandIn({ staticDir: staticDir.dir });
+  });
+
+  afterAll(async () => {
+    await running?.close();
+    await removeStaticDir?.();
+  });
+
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    post: (apiPath, body) => current().post(apiPath, body),
+  };
 }

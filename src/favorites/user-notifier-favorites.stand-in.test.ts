@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 import { FakeSecureStorage } from '@/platform/storage';
@@ -13,7 +13,7 @@ import { UserNotifier } from '@/tavrolin/user-notifier';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { testUser } from '../../server/fixtures';
-import { makeTempDir, type RunningStandIn, startStandIn } from '../../server/test-support';
+import { standInForTheseTests } from '../../server/test-support';
 import { Favorites } from './domain/favorites';
 
 import 'fake-indexeddb/auto';
@@ -21,22 +21,13 @@ import 'fake-indexeddb/auto';
 // The user state holder on its default modules against the stand-in: the favourites module it
 // makes at every setting of user data is this package's, over the service's endpoints.
 
-let standIn: RunningStandIn;
-let removeStaticDir: () => Promise<void>;
+const standIn = standInForTheseTests();
 let db: AppDb;
 let storage: FakeSecureStorage;
 let favoriteReads: unknown[];
 
 beforeAll(async () => {
   AppLocalizations.load('ru');
-  const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
-  removeStaticDir = staticDir.remove;
-  standIn = await startStandIn({ staticDir: staticDir.dir });
-});
-
-afterAll(async () => {
-  await standIn.close();
-  await removeStaticDir();
 });
 
 beforeEach(async () => {

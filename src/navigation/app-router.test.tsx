@@ -105,8 +105,12 @@ describe('where a push opens', () => {
   ])('SearchInPharmacyScreen from "%s" opens inside the tab, the bar stays', async (tab, stack) => {
     const { controller } = await startOnFrame();
     await showTab(tab);
+    // A tab's stack is built when the tab is first shown; only then does it know its pages.
+    await waitFor(() => expect(tabBody(stack).querySelector('[data-page]')).not.toBeNull());
     act(() => void controller.push('SearchInPharmacyScreen'));
-    expect(tabBody(stack).contains(pageNamed('SearchInPharmacyScreen'))).toBe(true);
+    await waitFor(() =>
+      expect(tabBody(stack).contains(pageNamed('SearchInPharmacyScreen'))).toBe(true),
+    );
     expect(bar().hasAttribute('data-hidden')).toBe(false);
   });
 

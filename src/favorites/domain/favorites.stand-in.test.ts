@@ -1,6 +1,6 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 
@@ -8,13 +8,7 @@ import { MainException } from '@/tavrolin/dto';
 import { AppLocalizations } from '@/tavrolin/generated';
 
 import { type JsonValue } from '../../../server/json';
-import {
-  type Fault,
-  injectFault,
-  makeTempDir,
-  type RunningStandIn,
-  startStandIn,
-} from '../../../server/test-support';
+import { type Fault, injectFault, standInForTheseTests } from '../../../server/test-support';
 import { createFavorites } from '../create-favorites';
 import { FavoriteItem } from './favorite-item';
 import { type Favorites } from './favorites';
@@ -30,22 +24,13 @@ interface SentRequest {
 
 const moscow = 2;
 
-let standIn: RunningStandIn;
-let removeStaticDir: () => Promise<void>;
+const standIn = standInForTheseTests();
 let client: HttpClient;
 let sent: SentRequest[];
 let favorites: Favorites;
 
 beforeAll(async () => {
   AppLocalizations.load('ru');
-  const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
-  removeStaticDir = staticDir.remove;
-  standIn = await startStandIn({ staticDir: staticDir.dir });
-});
-
-afterAll(async () => {
-  await standIn.close();
-  await removeStaticDir();
 });
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { clientFailureOf, createHttpClient, type HttpClient } from '@/platform/http';
 
@@ -13,8 +13,7 @@ import { FormatError, parseDecimalInteger } from '@/tavrolin/util';
 import {
   type Fault,
   injectFault,
-  makeTempDir,
-  type RunningStandIn,
+  standInForTheseTests,
   startStandIn,
 } from '../../../server/test-support';
 import { DTO } from './dto';
@@ -26,21 +25,12 @@ import 'fake-indexeddb/auto';
 // The app's own client against the real stand-in: every reply below is a real HTTP reply, shaped
 // by the stand-in's fault control, and goes through the client's interceptors and the mapping.
 
-let standIn: RunningStandIn;
-let removeStaticDir: () => Promise<void>;
+const standIn = standInForTheseTests();
 let client: HttpClient;
 
 beforeAll(async () => {
   AppLocalizations.load('ru');
-  const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
-  removeStaticDir = staticDir.remove;
-  standIn = await startStandIn({ staticDir: staticDir.dir });
   client = createHttpClient({ baseURL: `${standIn.baseUrl}/mobilev3`, timeoutMs: 10_000 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-  await removeStaticDir();
 });
 
 beforeEach(async () => {

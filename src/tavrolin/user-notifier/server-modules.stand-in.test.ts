@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 import { FakeSecureStorage } from '@/platform/storage';
@@ -12,7 +12,7 @@ import { AppLocalizations } from '@/tavrolin/generated';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { testUser } from '../../../server/fixtures';
-import { makeTempDir, type RunningStandIn, startStandIn } from '../../../server/test-support';
+import { standInForTheseTests } from '../../../server/test-support';
 import { UserNotifier } from './user-notifier';
 
 import 'fake-indexeddb/auto';
@@ -24,22 +24,13 @@ interface SentRequest {
   readonly body: unknown;
 }
 
-let standIn: RunningStandIn;
-let removeStaticDir: () => Promise<void>;
+const standIn = standInForTheseTests();
 let db: AppDb;
 let storage: FakeSecureStorage;
 let sent: SentRequest[];
 
 beforeAll(async () => {
   AppLocalizations.load('ru');
-  const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
-  removeStaticDir = staticDir.remove;
-  standIn = await startStandIn({ staticDir: staticDir.dir });
-});
-
-afterAll(async () => {
-  await standIn.close();
-  await removeStaticDir();
 });
 
 beforeEach(async () => {

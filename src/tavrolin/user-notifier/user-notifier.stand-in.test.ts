@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   clientFailureOf,
@@ -16,13 +16,7 @@ import { City, Location, User } from '@/tavrolin/entity';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { testUser } from '../../../server/fixtures';
-import {
-  type Fault,
-  injectFault,
-  makeTempDir,
-  type RunningStandIn,
-  startStandIn,
-} from '../../../server/test-support';
+import { type Fault, injectFault, standInForTheseTests } from '../../../server/test-support';
 import {
   type InMemoryCart,
   type InMemoryFavorites,
@@ -52,22 +46,10 @@ const mappedTestUser = new User({
   email: testUser.email,
 });
 
-let standIn: RunningStandIn;
-let removeStaticDir: () => Promise<void>;
+const standIn = standInForTheseTests();
 let db: AppDb;
 let storage: FakeSecureStorage;
 let sent: SentRequest[];
-
-beforeAll(async () => {
-  const staticDir = await makeTempDir({ 'index.html': '<!doctype html><title>app</title>' });
-  removeStaticDir = staticDir.remove;
-  standIn = await startStandIn({ staticDir: staticDir.dir });
-});
-
-afterAll(async () => {
-  await standIn.close();
-  await removeStaticDir();
-});
 
 beforeEach(async () => {
   await fetch(`${standIn.baseUrl}/__test__/reset`, { method: 'POST' });
