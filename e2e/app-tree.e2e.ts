@@ -1,0 +1,260 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { serveTestPage } from './support/test-page';
+
+// The app's own route tree, page registry and frame on a page of their own, started past the
+// first launch. Packages not built yet show empty stand-in pages named after their route, and
+// none of them pops with a value, so every push here ends "closed without a value".
+
+const pageUrl = serveTestPage('app-tree', [
+  '@react-navigation/core',
+  '@capacitor/app',
+  '@capacitor/core',
+]);
+
+const closed = 'closed without a value';
+
+async function open(page: Page) {
+  await page.goto(pageUrl());
+  // The dev server transforms the whole tree's modules on the first load, which takes a while.
+  await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
+
+function tab(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label });
+}
+
+function bar(page: Page): Locator {
+  return page.getByTestId('bottom-navigation');
+}
+
+/** A stand-in page, by its title (the tabs' first pages) or else its route's name. */
+function shown(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('main', { name, exact: true });
+}
+
+function tabBody(page: Page, stack: string): Locator {
+  return page.locator(`[data-tab="${stack}"]`);
+}
+
+async function showTab(page: Page, label: string) {
+  await tab(page, label).click();
+  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function pushPage(page: Page, name: string) {
+  await page.evaluate((route) => window.pushPage(route), name);
+}
+
+async function pressBack(page: Page) {
+  await page.evaluate(() => window.pressBack());
+}
+
+function pushOutcomes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.pushOutcomes);
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not shown');
+  return box;
+}
+
+// Where a page rests once it has slid in.
+async function restingBox(locator: Locator) {
+  await expect.poll(async () => (await locator.boundingBox())?.x).toBeCloseTo(0, 0);
+  return boxOf(locator);
+}
+
+test.describe('where a push of SearchInPharmacyScreen opens', () => {
+  test('inside the search tab while it is shown, the bar staying', async ({ page }) => {
+    await open(page);
+    const barBox = await boxOf(bar(page));
+    await pushPage(page, 'SearchInPharmacyScreen');
+    const inTab = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
+    await expect(inTab).toBeVisible();
+    // The page fills the tab, above the bar, which stays where it was and can be used.
+    const pageBox = await restingBox(inTab);
+    expect(pageBox.y + pageBox.height).toBeCloseTo(barBox.y, 0);
+    expect(await boxOf(bar(page))).toEqual(barBox);
+    await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+    await showTab(page, 'Корзина');
+    await showTab(page, 'Поиск');
+    await expect(inTab).toBeVisible();
+  });
+
+  test('above the frame while the cart tab is shown, the bar out of reach', async ({ page }) => {
+    await open(page);
+    await showTab(page, 'Корзина');
+    const searchTab = await boxOf(tab(page, 'Поиск'));
+    await pushPage(page, 'SearchInPharmacyScreen');
+    const above = shown(page, 'SearchInPharmacyScreen');
+    await expect(above).toBeVisible();
+    // No tab holds it: the tabs' pages are out of the accessibility tree now, so by attribute.
+    await expect(page.locator('[data-tab] [data-page="SearchInPharmacyScreen"]')).toHaveCount(0);
+    // The whole screen, where the bar was included.
+    expect(await restingBox(above)).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(bar(page)).toBeHidden();
+    // A tap where "Поиск" was lands on the page above, so the cart tab stays shown.
+    await page.mouse.click(searchTab.x + searchTab.width / 2, searchTab.y + searchTab.height / 2);
+
+    await pressBack(page);
+    await expect(above).toHaveCount(0);
+    await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'Корзина')).toBeVisible();
+    expect(await pushOutcomes(page)).toEqual([closed]);
+  });
+});
+
+type BarSample = { readonly ms: number; readonly height: number };
+
+/** Pushes `name` and reads the bar's height on every frame for the next `forMs`. */
+function pushAndSampleBar(page: Page, name: string, forMs: number): Promise<BarSample[]> {
+  return page.evaluate(
+    async ([route, duration]) => {
+      const element = document.querySelector('[data-testid="bottom-navigation"]');
+      if (element === null) throw new Error('no bar');
+      const samples: BarSample[] = [];
+      const started = performance.now();
+      window.pushPage(route);
+      while (performance.now() - started < duration) {
+        await new Promise(requestAnimationFrame);
+        const height = element.getBoundingClientRect().height;
+        samples.push({ ms: performance.now() - started, height });
+      }
+      return samples;
+    },
+    [name, forMs] as const,
+  );
+}
+
+test.describe('the bar', () => {
+  test('slides away over 200 ms for the detailed-medicament page, and comes back after it', async ({
+    page,
+  }) => {
+    await open(page);
+    const barBox = await boxOf(bar(page));
+    const samples = await pushAndSampleBar(page, 'DetailedMedicamentScreen', 500);
+    const heights = samples.map((sample) => sample.height);
+    // Shrinking frame by frame, not in one jump, from the frame it starts to about 200 ms later.
+    expect(heights).toEqual(heights.toSorted((a, b) => b - a));
+    const lastFull = samples.findLast((sample) => sample.height === barBox.height);
+    const gone = samples.find((sample) => sample.height === 0);
+    if (lastFull === undefined || gone === undefined) throw new Error('the bar did not go');
+    expect(samples.indexOf(gone) - samples.indexOf(lastFull)).toBeGreaterThan(3);
+    expect(gone.ms - lastFull.ms).toBeGreaterThan(150);
+    expect(gone.ms - lastFull.ms).toBeLessThan(270);
+
+    const details = shown(tabBody(page, 'FindingMedicamentRoot'), 'DetailedMedicamentScreen');
+    await expect(details).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    // The tab takes the bar's room.
+    expect((await restingBox(details)).height).toBeCloseTo(844, 0);
+
+    await pressBack(page);
+    await expect(details).toHaveCount(0);
+    await expect(tab(page, 'Поиск')).toBeVisible();
+    await expect.poll(async () => (await boxOf(bar(page))).height).toBeCloseTo(barBox.height, 0);
+    expect(await pushOutcomes(page)).toEqual([closed]);
+  });
+
+  test('stays for other pages of the same tab', async ({ page }) => {
+    await open(page);
+    const barBox = await boxOf(bar(page));
+    const samples = await pushAndSampleBar(page, 'SearchResultScreen', 400);
+    expect(samples.every((sample) => sample.height === barBox.height)).toBe(true);
+    await expect(tab(page, 'Поиск')).toBeVisible();
+  });
+});
+
+test('a tap on the shown tab takes its stack back to its first page', async ({ page }) => {
+  await open(page);
+  await pushPage(page, 'SearchResultScreen');
+  await pushPage(page, 'SearchPriceScreen');
+  const search = tabBody(page, 'FindingMedicamentRoot');
+  await expect(shown(search, 'SearchPriceScreen')).toBeVisible();
+
+  // Another tab, tapped twice, leaves the search tab's stack alone.
+  await showTab(page, 'Корзина');
+  await showTab(page, 'Корзина');
+  await expect(shown(page, 'Корзина')).toBeVisible();
+  await showTab(page, 'Поиск');
+  await expect(shown(search, 'SearchPriceScreen')).toBeVisible();
+  expect(await pushOutcomes(page)).toEqual(['pending', 'pending']);
+
+  await tab(page, 'Поиск').click();
+  await expect(shown(search, 'Поиск')).toBeVisible();
+  await expect(search.locator('[data-page]')).toHaveCount(1);
+  await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pushOutcomes(page)).toEqual([closed, closed]);
+});
+
+test.describe('the back button', () => {
+  test('closes a sheet, then the page under it, then leaves the frame as it is', async ({
+    page,
+  }) => {
+    await open(page);
+    await pushPage(page, 'SearchResultScreen');
+    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchResultScreen');
+    await expect(result).toBeVisible();
+    await pushPage(page, 'FilterBSRoute');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+
+    await pressBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(result).toBeVisible();
+    expect(await pushOutcomes(page)).toEqual(['pending', closed]);
+
+    await pressBack(page);
+    await expect(result).toHaveCount(0);
+    await expect(shown(page, 'Поиск')).toBeVisible();
+    expect(await pushOutcomes(page)).toEqual([closed, closed]);
+
+    // On the frame's first page nothing is left to close: the app asks the system to close it.
+    await pressBack(page);
+    await expect(shown(page, 'Поиск')).toBeVisible();
+    await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => window.exitRequests())).toBe(1);
+  });
+
+  test("on another tab's first page keeps that tab, with no home tab to return to", async ({
+    page,
+  }) => {
+    await open(page);
+    await showTab(page, 'Корзина');
+    await pressBack(page);
+    await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'Корзина')).toBeVisible();
+    expect(await page.evaluate(() => window.exitRequests())).toBe(1);
+  });
+});
+
+const sheetClosers = [
+  ['a tap on the barrier', (page: Page) => page.mouse.click(195, 60)],
+  ['the back button', pressBack],
+] as const;
+
+test.describe('a sheet of the tree', () => {
+  for (const [how, close] of sheetClosers) {
+    test(`closed by ${how} returns nothing to the tab it opened over`, async ({ page }) => {
+      await open(page);
+      await showTab(page, 'Корзина');
+      await pushPage(page, 'FilterBSRoute');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeVisible();
+      // The frame stays in sight under the barrier, but out of reach.
+      await expect(shown(page, 'Корзина')).toHaveCount(0);
+      await expect(page.getByRole('tab')).toHaveCount(0);
+      await expect(bar(page)).toBeVisible();
+
+      await close(page);
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => pushOutcomes(page)).toEqual([closed]);
+      await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+      await expect(shown(page, 'Корзина')).toBeVisible();
+      expect(await page.evaluate(() => window.exitRequests())).toBe(0);
+    });
+  }
+});
