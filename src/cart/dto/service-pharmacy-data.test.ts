@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { ServicePharmacy } from '@/tavrolin/entity';
 import { makeCartItem } from '@/tavrolin/entity/testing';
@@ -55,6 +55,6 @@ describe('ServicePharmacyData with serviceMapper', () => {
     ['a line without its id', { id: '1', name: 'С', items: [{ tnfull: 'Н' }] }],
     ['a group that is no object', ['1', 'С']],
   ])('fails with %s', (_, json) => {
-    expect(() => ServicePharmacyData.parse(json)).toThrow(ZodError);
+    expect(() => ServicePharmacyData.parse(json)).toThrow(z.core.$ZodError);
   });
 });

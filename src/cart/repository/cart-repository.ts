@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type ServicePharmacy } from '@/tavrolin/entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The service sends favourites in two shapes: flat ("name", "id", "mnn_id", "tnshort_id", all
 // texts) and nested ("fillName", a numeric "tnfull_id", "mnn" and "medicamentShortName" objects
@@ -9,21 +9,38 @@ import { z } from 'zod';
  * An id the service may send as a number or a text. A number must be a whole, non-negative one
  * that JSON keeps exactly: anything else would not be the decimal digits the app passes on.
  */
-const IdValue = z.union([z.string(), z.number().int().nonnegative().transform(String)]);
+const IdValue = z.union([
+  z.string(),
+  z.pipe(
+    z.int().check(z.nonnegative()),
+    z.transform((id: number) => String(id)),
+  ),
+]);
 
 const NestedId = z.object({ id: IdValue });
 
-type IssueSink = z.core.$RefinementCtx;
+// A mini transform gets the bare parse payload; issues go straight onto its list.
+type IssueSink = z.core.ParsePayload;
 
 /**
  * `value` read with `schema`. A failure is recorded under `key` and gives undefined, so that the
  * record fails as a whole, naming every key that was wrong.
  */
-function read<T>(ctx: IssueSink, schema: z.ZodType<T>, value: unknown, key: string): T | undefined {
+function read<T>(
+  ctx: IssueSink,
+  schema: z.ZodMiniType<T>,
+  value: unknown,
+  key: string,
+): T | undefined {
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
   for (const issue of parsed.error.issues) {
-    ctx.addIssue({ code: 'custom', message: issue.message, path: [key, ...issue.path] });
+    ctx.issues.push({
+      code: 'custom',
+      message: issue.message,
+      path: [key, ...issue.path],
+      input: ctx.value,
+    });
   }
   return undefined;
 }
@@ -34,19 +51,19 @@ function isAbsent(value: unknown): value is null | undefined {
 }
 
 /** One favourite medicament as the server sends it, in either of its two shapes. */
-export const FavoriteItemData = z
-  .object({
-    name: z.unknown().optional(),
-    fillName: z.unknown().optional(),
-    id: z.unknown().optional(),
-    tnfull_id: z.unknown().optional(),
+export const FavoriteItemData = z.pipe(
+  z.object({
+    name: z.optional(z.unknown()),
+    fillName: z.optional(z.unknown()),
+    id: z.optional(z.unknown()),
+    tnfull_id: z.optional(z.unknown()),
     minprice: z.string(),
-    mnn_id: z.unknown().optional(),
-    mnn: z.unknown().optional(),
-    tnshort_id: z.unknown().optional(),
-    medicamentShortName: z.unknown().optional(),
-  })
-  .transform((json, ctx) => {
+    mnn_id: z.optional(z.unknown()),
+    mnn: z.optional(z.unknown()),
+    tnshort_id: z.optional(z.unknown()),
+    medicamentShortName: z.optional(z.unknown()),
+  }),
+  z.transform((json, ctx) => {
     const name = isAbsent(json.name)
       ? read(ctx, z.string(), json.fillName, 'fillName')
       : read(ctx, z.string(), json.name, 'name');
@@ -69,6 +86,7 @@ export const FavoriteItemData = z
       return z.NEVER;
     }
     return { name, id, minprice: json.minprice, mnnId, shortNameId };
-  });
+  }),
+);
 
 export type FavoriteItemData = z.output<typeof FavoriteItemData>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { FormatError } from '@/tavrolin/util';
 
@@ -57,6 +57,6 @@ describe('DTO.fromJson', () => {
     ['an error id that is no integer', { status: 'ERROR', error: { id: 4.5, message: 'x' } }],
     ['an error without message', { error: { id: 4 } }],
   ])('fails %s with a type failure', (_, json) => {
-    expect(failureOf(json)).toBeInstanceOf(z.ZodError);
+    expect(failureOf(json)).toBeInstanceOf(z.core.$ZodError);
   });
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { FormatError } from '@/tavrolin/util';
 
@@ -6,12 +6,12 @@ import { ErrorDTO } from './error-dto';
 
 // JSON null is how the service says "none" for a key, so it reads like an absent key.
 const EnvelopeData = z.object({
-  status: z.string().nullish(),
-  result: z.unknown().optional(),
-  data: z.unknown().optional(),
-  error: z.unknown().optional(),
+  status: z.nullish(z.string()),
+  result: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
+  error: z.optional(z.unknown()),
   // Map data the app has no use for; read so that any value passes, then dropped.
-  geoobject: z.unknown().optional(),
+  geoobject: z.optional(z.unknown()),
 });
 
 /** The envelope of every reply of the service's API. */
@@ -28,7 +28,7 @@ export class DTO {
    * Reads the envelope from a decoded reply. An error envelope ("status" "ERROR") fails with a
    * `FormatError` whose message is "error" and whose source is the server's `ErrorDTO`, so the
    * error mapping can find the user text by the server's message; a value of the wrong type (also
-   * inside "error") fails with a `z.ZodError`.
+   * inside "error") fails with a `z.core.$ZodError`.
    */
   static fromJson(json: unknown): DTO {
     const envelope = EnvelopeData.parse(json);

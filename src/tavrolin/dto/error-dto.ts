@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // "id" is checked but not kept: the app tells failures apart by their message alone.
 const ErrorData = z.object({
@@ -12,7 +12,7 @@ export class ErrorDTO {
     Object.freeze(this);
   }
 
-  /** Reads "error" of an envelope; anything but an object with an integer "id" and a text "message" fails with a `z.ZodError`. */
+  /** Reads "error" of an envelope; anything but an object with an integer "id" and a text "message" fails with a `z.core.$ZodError`. */
   static fromJson(json: unknown): ErrorDTO {
     return new ErrorDTO(ErrorData.parse(json).message);
   }

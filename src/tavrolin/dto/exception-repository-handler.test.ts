@@ -275,7 +275,7 @@ describe('error envelopes', () => {
     } catch (error) {
       failure = error;
     }
-    expect(failure).toBeInstanceOf(z.ZodError);
+    expect(failure).toBeInstanceOf(z.core.$ZodError);
     expect(mapped(failure)).toMatchObject({ errorMsg: noFound, kind: 'noFound' });
   });
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type ClientFailure, clientFailureOf } from '@/platform/http';
 
@@ -57,7 +57,8 @@ function outcomeOf(error: unknown): Outcome {
   if (error instanceof FormatError || error instanceof SyntaxError) {
     return formatFailureOutcome(error instanceof FormatError ? error.source : undefined);
   }
-  if (error instanceof z.ZodError) return { kind: 'noFound' };
+  // The base class: failures of "zod/mini" schemas and of classic "zod" ones both count.
+  if (error instanceof z.core.$ZodError) return { kind: 'noFound' };
   return { kind: 'undefinedException' };
 }
 

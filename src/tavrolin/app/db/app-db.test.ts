@@ -1,7 +1,7 @@
 import { Dexie } from 'dexie';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { type EntityClass } from '@/platform/db';
 import { recordStream } from '@/platform/db/testing';
@@ -240,6 +240,6 @@ describe('records of another shape', () => {
     const raw = await openRaw();
     await raw.table('MyListItem').put({ id: 7, name: 5, tnFullId: '1' });
     raw.close();
-    await expect(db.box(MyListItem).get(7)).rejects.toThrow(ZodError);
+    await expect(db.box(MyListItem).get(7)).rejects.toThrow(z.core.$ZodError);
   });
 });

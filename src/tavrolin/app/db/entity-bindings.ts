@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type EntityBinding } from '@/platform/db';
 
@@ -8,8 +8,8 @@ import { CityData, DistrictData, LocationData, RegionData } from '@/tavrolin/use
 // How each entity's own fields are kept. Absent fields read at their defaults (a record written
 // before a property existed lacks it); a field of another type fails the read.
 
-const text = z.string().default('');
-const objectId = z.number().int().nonnegative().default(0);
+const text = z._default(z.string(), '');
+const objectId = z._default(z.int().check(z.nonnegative()), 0);
 
 const idNameRecord = z.object({ id: text, name: text, recordId: objectId });
 
@@ -24,16 +24,16 @@ const cityRecord = z.object({
 const searchHistoryRecord = z.object({
   name: text,
   city: text,
-  districts: z.array(z.string()).default([]),
+  districts: z._default(z.array(z.string()), []),
   id: text,
   recordId: objectId,
   /** Whole milliseconds since the epoch. */
-  date: z.number().int().default(0),
+  date: z._default(z.int(), 0),
 });
 
 const locationRecord = z.object({
-  latitude: z.number().optional(),
-  longitude: z.number().optional(),
+  latitude: z.optional(z.number()),
+  longitude: z.optional(z.number()),
   recordId: objectId,
 });
 
@@ -41,7 +41,7 @@ const myListRecord = z.object({
   name: text,
   tnFullId: text,
   // Written only when there is a price, so absent reads as none, never as "".
-  minPrice: z.string().optional(),
+  minPrice: z.optional(z.string()),
   id: objectId,
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { makeCartItem } from '@/tavrolin/entity/testing';
 
@@ -72,7 +72,7 @@ describe('CartItemData with cartItemMapper', () => {
     ['a number as price', { tn: 'а', tn_id: '1', price: 10.5 }],
     ['not an object', 'tn'],
   ])('fails with %s', (_, json) => {
-    expect(() => CartItemData.parse(json)).toThrow(ZodError);
+    expect(() => CartItemData.parse(json)).toThrow(z.core.$ZodError);
   });
 });
 

@@ -1,22 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The signed-in user with both tokens, as sign-in, registration and token renewal reply. */
-export const UserData = z
-  .object({
-    id: z.number().int(),
+export const UserData = z.pipe(
+  z.object({
+    id: z.int(),
     phone: z.number(),
     email: z.string(),
     fio: z.string(),
     token_access: z.string(),
     token_refresh: z.string(),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     fio: json.fio,
     email: json.email,
     phone: json.phone,
     tokenAccess: json.token_access,
     tokenRefresh: json.token_refresh,
-  }));
+  })),
+);
 
 export type UserData = z.output<typeof UserData>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { User } from './user';
 import { UserData } from './user-data';
@@ -92,7 +92,7 @@ describe('UserData', () => {
     ['token_access missing', without('token_access')],
     ['token_refresh missing', without('token_refresh')],
   ])('fails with %s', (_, input) => {
-    expect(() => UserData.parse(input)).toThrow(ZodError);
+    expect(() => UserData.parse(input)).toThrow(z.core.$ZodError);
   });
 });
 

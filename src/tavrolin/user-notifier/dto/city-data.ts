@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ToMany } from '@/platform/db';
 
@@ -78,15 +78,15 @@ export class CityData {
   }
 }
 
-export const CityDataJson = z
-  .object({
+export const CityDataJson = z.pipe(
+  z.object({
     id: z.string(),
     name: z.string(),
     districts: DistrictListJson,
-    latitude: z.string().nullish(),
-    longitude: z.string().nullish(),
-  })
-  .transform(
+    latitude: z.nullish(z.string()),
+    longitude: z.nullish(z.string()),
+  }),
+  z.transform(
     (json) =>
       new CityData({
         id: json.id,
@@ -97,4 +97,5 @@ export const CityDataJson = z
         longitude: json.longitude ?? '',
         districts: json.districts,
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ToMany } from '@/platform/db';
 
@@ -40,15 +40,16 @@ export class DistrictData {
   }
 }
 
-export const DistrictDataJson = z
-  .object({ id: z.string(), name: z.string() })
-  .transform((json) => new DistrictData(json));
+export const DistrictDataJson = z.pipe(
+  z.object({ id: z.string(), name: z.string() }),
+  z.transform((json) => new DistrictData(json)),
+);
 
 /** A reply's list of district objects; null or absent is a list without districts. */
-export const DistrictListJson = z
-  .array(DistrictDataJson)
-  .nullish()
-  .transform((items) => new ToMany(items ?? []));
+export const DistrictListJson = z.pipe(
+  z.nullish(z.array(DistrictDataJson)),
+  z.transform((items) => new ToMany(items ?? [])),
+);
 
 export const DistrictConverter = {
   fromJson(json: unknown): ToMany<DistrictData> {

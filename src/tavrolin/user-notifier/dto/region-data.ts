@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Region } from '@/tavrolin/entity';
 
@@ -37,6 +37,7 @@ export class RegionData {
   }
 }
 
-export const RegionDataJson = z
-  .object({ region_id: z.string(), region_name: z.string() })
-  .transform((json) => new RegionData({ id: json.region_id, name: json.region_name }));
+export const RegionDataJson = z.pipe(
+  z.object({ region_id: z.string(), region_name: z.string() }),
+  z.transform((json) => new RegionData({ id: json.region_id, name: json.region_name })),
+);

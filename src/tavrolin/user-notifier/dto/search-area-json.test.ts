@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { CityData } from './city-data';
 import { DistrictConverter, DistrictData } from './district-data';
@@ -50,7 +50,7 @@ describe('CityData.fromJson', () => {
     ['a district with a numeric id', { ...moscow, districts: [{ id: 11, name: 'Центральный' }] }],
     ['no object at all', ['2', 'Москва']],
   ])('fails with a type error for %s', (_, json) => {
-    expect(() => CityData.fromJson(json)).toThrow(ZodError);
+    expect(() => CityData.fromJson(json)).toThrow(z.core.$ZodError);
   });
 });
 
@@ -64,12 +64,12 @@ describe('RegionData and DistrictData JSON', () => {
     ['"region_id": 5', { region_id: 5, region_name: 'Тверская область' }],
     ['the keys of a city', { id: '5', name: 'Тверская область' }],
   ])('fails to read a region with %s', (_, json) => {
-    expect(() => RegionData.fromJson(json)).toThrow(ZodError);
+    expect(() => RegionData.fromJson(json)).toThrow(z.core.$ZodError);
   });
 
   it('converts a district list, and null to no districts', () => {
     expect(DistrictConverter.fromJson([central]).items).toEqual([DistrictData.fromJson(central)]);
     expect(DistrictConverter.fromJson(null).items).toEqual([]);
-    expect(() => DistrictConverter.fromJson([null])).toThrow(ZodError);
+    expect(() => DistrictConverter.fromJson([null])).toThrow(z.core.$ZodError);
   });
 });
