@@ -77,7 +77,6 @@ export {
   KivTextField,
   type TextCapitalization,
 } from './text-field/kiv-text-field';
-export { MaskTextInputFormatter } from './text-field/mask-text-input-formatter';
 export { TextEditingController } from './text-field/text-editing-controller';
 export {
   componentsDarkThemesTailor,

@@ -24,7 +24,6 @@ import {
   KivTag,
   KivTextField,
   LoadingWidget,
-  MaskTextInputFormatter,
   MedicamentDetailWidget,
   MinOrderBadge,
   NetworkImage,
@@ -37,6 +36,7 @@ import {
   TextEditingController,
   useFlushbar,
 } from '@/components';
+import { MaskTextInputFormatter } from '@/components/text-mask';
 
 import { AppColors } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';

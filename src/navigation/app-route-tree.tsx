@@ -14,8 +14,8 @@ import { buildStack } from './route-tree';
 
 /**
  * The root stack over the whole tree, every place's page from the registry, with the kit's and the
- * frame's texts and the scratch module's and the frame's scopes around it. This module and the pages come in their own chunk, after the
- * first screen's script.
+ * frame's texts and the scratch module's and the frame's scopes around it. This module and the
+ * pages come in a chunk of their own, fetched while start-up waits for storage.
  */
 export function buildRootStack(
   guard: RouteGuard,

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { firstScreenInteractiveMark } from '@/platform/perf';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
@@ -72,6 +73,22 @@ describe('the first-launch guard', () => {
     await screen.findByRole('tab', { name: /Поиск/ });
     await waitFor(async () => expect(await preferences.getBoolean('isFirstLaunch')).toBe(false));
     expect(tabButton('Поиск').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('marks the start-up as done only when the first page is shown', async () => {
+    performance.clearMarks(firstScreenInteractiveMark);
+    const { preferences } = await renderAppRouter({ isFirstLaunch: true });
+    let readFlag: () => void = () => undefined;
+    const flagRead = new Promise<void>((resolve) => (readFlag = resolve));
+    const getBoolean = preferences.getBoolean.bind(preferences);
+    preferences.getBoolean = async (key) => {
+      await flagRead;
+      return getBoolean(key);
+    };
+    expect(performance.getEntriesByName(firstScreenInteractiveMark, 'mark')).toHaveLength(0);
+    readFlag();
+    await screen.findByRole('heading', { name: 'Выбор региона' });
+    expect(performance.getEntriesByName(firstScreenInteractiveMark, 'mark')).toHaveLength(1);
   });
 
   it('with "isFirstLaunch" false opens the frame at once', async () => {

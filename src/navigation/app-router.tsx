@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import {
   type BackButtonAdapter,
@@ -60,7 +60,7 @@ export class AppRouter implements SearchAreaRouter {
 
   /**
    * The root stack with every page of the tree below it, built once. The tree and its pages load
-   * in a chunk of their own: the kit they show is too heavy for the first screen's script.
+   * in a chunk of their own, so the script the browser must run before start-up stays small.
    */
   loadRootStack(): Promise<ComponentType> {
     this.rootStack ??= import('./app-route-tree').then(({ buildRootStack }) => {
@@ -68,6 +68,14 @@ export class AppRouter implements SearchAreaRouter {
       return this.loadedRootStack;
     });
     return this.rootStack;
+  }
+
+  /**
+   * Starts loading the tree's chunk, so that it arrives while start-up still waits for storage.
+   * A failure is left to the view that shows the tree.
+   */
+  preloadRootStack(): void {
+    this.loadRootStack().catch(() => undefined);
   }
 
   /** The root stack once `loadRootStack` has built it. */
@@ -104,22 +112,41 @@ export class AppRouter implements SearchAreaRouter {
   }
 }
 
+type LoadState =
+  | { readonly stack: ComponentType | undefined }
+  | { readonly failure: unknown; readonly stack?: undefined };
+
+/**
+ * The root stack, or nothing until its chunk has arrived. A plain state update rather than a
+ * suspending read: React holds back a suspended boundary's content for a while after its
+ * fallback showed, which would delay the first page for no reason.
+ */
+function useRootStack(router: AppRouter): ComponentType | undefined {
+  const [state, setState] = useState<LoadState>(() => ({ stack: router.loaded }));
+  useEffect(() => {
+    if (state.stack !== undefined) return;
+    let current = true;
+    router.loadRootStack().then(
+      (stack) => current && setState({ stack }),
+      (failure: unknown) => current && setState({ failure }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [router, state.stack]);
+  // Thrown here, the failure reaches the root's error boundary like any failure of a view.
+  if ('failure' in state) throw state.failure;
+  return state.stack;
+}
+
 function toolsOption(toolsModule: RouteModule | undefined): Pick<AppRouterOptions, 'toolsModule'> {
   return toolsModule === undefined ? {} : { toolsModule };
 }
 
 /** The navigation tree of `router` (the process's own when not given), for the root view. */
 export function AppRouterView({ router = AppRouter._router }: { readonly router?: AppRouter }) {
-  return (
-    <Suspense>
-      <LoadedRouter router={router} />
-    </Suspense>
-  );
-}
-
-function LoadedRouter({ router }: { readonly router: AppRouter }) {
-  // Suspends only until the tree's chunk has arrived.
-  const RootStack = router.loaded ?? use(router.loadRootStack());
+  const RootStack = useRootStack(router);
+  if (RootStack === undefined) return null;
   return (
     <NavigationRoot
       controller={router.controller}

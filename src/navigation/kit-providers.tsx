@@ -12,8 +12,8 @@ import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 
 /**
  * The kit's texts and theme lists for every page of the tree. They come with the route tree's
- * chunk rather than with the root view: the kit (with imask) would otherwise sit in the first
- * screen's script.
+ * chunk, which start-up fetches while it waits for storage, so the root view's script that the
+ * browser must run first stays small.
  */
 export function KitProviders({ children }: { readonly children: ReactNode }) {
   const [themes] = useState(() => ({

@@ -1,6 +1,7 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { createStackNavigator, type PageComponentProps, useRouteArgs } from '@/platform/navigation';
+import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';
 
@@ -44,6 +45,9 @@ function buildPage(entry: RouteEntry, registry: Registry): ComponentType<PageCom
 
   function RoutePage({ route }: PageComponentProps) {
     const args = useRouteArgs<unknown>();
+    // Start-up is measured to the first page the user sees: the search-area page on a first
+    // launch (the guard keeps the frame unbuilt until then), else the frame's first pages.
+    useEffect(() => markFirstScreenInteractive(), []);
     const data = useMemo(
       () => ({
         key: route.key,

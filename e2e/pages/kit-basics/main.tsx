@@ -14,8 +14,8 @@ import {
   KivAnimation,
   KivButton,
   KivTextField,
-  MaskTextInputFormatter,
 } from '@/components';
+import { MaskTextInputFormatter } from '@/components/text-mask';
 
 import { AppColors } from '@/tavrolin/assets/res';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';

@@ -1,12 +1,8 @@
 // The kit's text fields: label, hint, error, prefix and suffix, and the masked phone field.
 import { useState } from 'react';
 
-import {
-  CustomTextEditingController,
-  KivTextField,
-  MaskTextInputFormatter,
-  TextEditingController,
-} from '@/components';
+import { CustomTextEditingController, KivTextField, TextEditingController } from '@/components';
+import { MaskTextInputFormatter } from '@/components/text-mask';
 
 import { AppColors, colorToCss } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';

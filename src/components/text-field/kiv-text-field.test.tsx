@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MaskTextInputFormatter } from '@/components/text-mask';
+
 import { KitTestTheme } from '../kit-test-theme';
 import { CustomTextEditingController } from './custom-text-editing-controller';
 import { FocusNode } from './focus-node';
 import { KivTextField } from './kiv-text-field';
-import { MaskTextInputFormatter } from './mask-text-input-formatter';
 import { TextEditingController } from './text-editing-controller';
 
 const phoneMask = '+7 (###) ###-##-##';

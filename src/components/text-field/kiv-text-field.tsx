@@ -19,7 +19,6 @@ import { useComponentsTextStyles } from '../text-styles';
 import { CustomOutlineInputBorder } from './custom-outline-input-border';
 import { FocusNode } from './focus-node';
 import styles from './kiv-text-field.module.css';
-import { type MaskTextInputFormatter } from './mask-text-input-formatter';
 import { type TextEditingController } from './text-editing-controller';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
@@ -62,8 +61,17 @@ type KivTextFieldProps = {
   suffix?: ReactNode;
   textCapitalization?: TextCapitalization;
   /** The only formatter of the input when given: every edit is put into its pattern. */
-  maskFormatter?: MaskTextInputFormatter;
+  maskFormatter?: InputMask;
 };
+
+/**
+ * What the field asks of a mask (a `MaskTextInputFormatter`, say). Named here rather than
+ * imported, so that a field without a mask does not bring the mask library along.
+ */
+export interface InputMask {
+  /** The edited text in the mask's form; empty when none of it is the user's. */
+  format(edited: string): string;
+}
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
   text: 'text',

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { hashPatternToImask, MaskTextInputFormatter } from '@/components/text-mask';
+
 import { CustomOutlineInputBorder } from './custom-outline-input-border';
 import { phonePatternRemainder } from './custom-text-editing-controller';
-import { hashPatternToImask, MaskTextInputFormatter } from './mask-text-input-formatter';
 
 describe('phonePatternRemainder', () => {
   it.each([

@@ -1,13 +1,12 @@
 import { type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, {
+import {
   type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
+  type AxiosError,
   type AxiosResponse,
-  CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { axiosCodes, type AxiosModule, loadAxios } from './axios-loader';
 import { clientFailureCodes } from './client-failure';
 
 /** The part of Capacitor's native HTTP plugin the adapter uses. */
@@ -21,11 +20,14 @@ export interface NativeHttp {
  */
 export function capacitorHttpAdapter(native: NativeHttp): AxiosAdapter {
   return async (config) => {
+    // Loaded by now: the adapter runs inside a request of the client.
+    const axios = await loadAxios();
+    const { CanceledError } = axios;
     const signal = config.signal;
     if (signal?.aborted === true) throw new CanceledError(undefined, undefined, config);
     const exchange = native
       .request({
-        url: axios.getUri(config),
+        url: axios.default.getUri(config),
         method: (config.method ?? 'get').toUpperCase(),
         headers: plainHeaders(config),
         // The body is already the JSON text the client serialised.
@@ -35,9 +37,9 @@ export function capacitorHttpAdapter(native: NativeHttp): AxiosAdapter {
         responseType: 'text',
       })
       .then(
-        (reply) => settle(config, reply),
+        (reply) => settle(axios, config, reply),
         (error: unknown) => {
-          throw nativeFailure(config, error);
+          throw nativeFailure(axios, config, error);
         },
       );
     if (signal === undefined) return exchange;
@@ -66,7 +68,11 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string
   return headers;
 }
 
-function settle(config: InternalAxiosRequestConfig, reply: HttpResponse): AxiosResponse {
+function settle(
+  { AxiosError, AxiosHeaders }: AxiosModule,
+  config: InternalAxiosRequestConfig,
+  reply: HttpResponse,
+): AxiosResponse {
   const response: AxiosResponse = {
     // The plugin decodes a JSON reply on its own; the client's decoder expects the text.
     data: textOf(reply.data),
@@ -80,7 +86,7 @@ function settle(config: InternalAxiosRequestConfig, reply: HttpResponse): AxiosR
   if (validate === undefined || validate === null || validate(reply.status)) return response;
   throw new AxiosError(
     `Request failed with status code ${reply.status}`,
-    reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    reply.status >= 500 ? axiosCodes.ERR_BAD_RESPONSE : axiosCodes.ERR_BAD_REQUEST,
     config,
     undefined,
     response,
@@ -100,7 +106,11 @@ function lowerCased(headers: Record<string, string> | undefined): Record<string,
 }
 
 /** The plugin rejects with the Java exception's class name as the code. */
-function nativeFailure(config: InternalAxiosRequestConfig, error: unknown): AxiosError {
+function nativeFailure(
+  { AxiosError }: AxiosModule,
+  config: InternalAxiosRequestConfig,
+  error: unknown,
+): AxiosError {
   const code =
     typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const message = error instanceof Error ? error.message : String(error);
@@ -112,11 +122,11 @@ function nativeFailure(config: InternalAxiosRequestConfig, error: unknown): Axio
 function axiosCodeOf(nativeCode: unknown, message: string): string | undefined {
   if (typeof nativeCode !== 'string') return undefined;
   if (nativeCode === 'SocketTimeoutException') {
-    return /connect/i.test(message) ? clientFailureCodes.connectTimeout : AxiosError.ETIMEDOUT;
+    return /connect/i.test(message) ? clientFailureCodes.connectTimeout : axiosCodes.ETIMEDOUT;
   }
   if (/^SSL|Certificate/.test(nativeCode)) return clientFailureCodes.badCertificate;
   if (/^(UnknownHost|Connect|NoRouteToHost|Socket|EOF|IO|Protocol)Exception$/.test(nativeCode)) {
-    return AxiosError.ERR_NETWORK;
+    return axiosCodes.ERR_NETWORK;
   }
   return undefined;
 }

@@ -1,4 +1,6 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { type AxiosError } from 'axios';
+
+import { axiosCodes, isAxiosFailure, isCancelledRequest } from './axios-loader';
 
 /** What went wrong in the HTTP client, as the error mapping tells failures apart. */
 export type ClientFailureKind =
@@ -45,8 +47,8 @@ const certificateCodes = new Set([
 
 // A connection that could not be made or broke off before a reply.
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
+  axiosCodes.ERR_NETWORK,
+  axiosCodes.ECONNABORTED,
   'ECONNREFUSED',
   'ECONNRESET',
   'EPIPE',
@@ -68,8 +70,8 @@ const connectionCodes = new Set([
  * axios never reports `sendTimeout`.
  */
 export function clientFailureOf(error: unknown): ClientFailure | undefined {
-  if (isCancel(error)) return { kind: 'cancel' };
-  if (!isAxiosError(error)) return undefined;
+  if (isCancelledRequest(error)) return { kind: 'cancel' };
+  if (!isAxiosFailure(error)) return undefined;
   const kind = kindOf(error);
   const response = error.response;
   if (response === undefined) return { kind };
@@ -85,9 +87,9 @@ export function clientFailureOf(error: unknown): ClientFailure | undefined {
 function kindOf(error: AxiosError): ClientFailureKind {
   const code = error.code;
   if (code === clientFailureCodes.replyDecode) return 'unknown';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === axiosCodes.ERR_CANCELED) return 'cancel';
   if (code === clientFailureCodes.connectTimeout) return 'connectionTimeout';
-  if (code === AxiosError.ETIMEDOUT || isUnclarifiedTimeout(error)) {
+  if (code === axiosCodes.ETIMEDOUT || isUnclarifiedTimeout(error)) {
     return systemCallOf(error) === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
   }
   if (error.response !== undefined) return 'badResponse';
@@ -99,7 +101,7 @@ function kindOf(error: AxiosError): ClientFailureKind {
 // Without `transitional.clarifyTimeoutError` axios reports its time-out as ECONNABORTED, the code
 // it also uses for an aborted request; only the message tells them apart.
 function isUnclarifiedTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+  return error.code === axiosCodes.ECONNABORTED && /timeout/i.test(error.message);
 }
 
 function systemCallOf(error: AxiosError): unknown {

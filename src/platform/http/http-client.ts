@@ -1,14 +1,14 @@
-import axios, {
-  AxiosHeaders,
+import {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { type AxiosModule, loadAxios } from './axios-loader';
 import { performanceInterceptor } from './performance-interceptor';
 import { type PerformanceMonitor, platformPerformanceMonitor } from './performance-monitor';
-import { decodeReply, deliverFailedReply } from './reply-decoder';
+import { deliverFailedReply, replyDecoder } from './reply-decoder';
 import { requestLogger } from './request-logger';
 import { platformTransport } from './transport';
 
@@ -45,9 +45,15 @@ export const defaultTimeoutMs = 30_000;
  */
 export class HttpClient {
   readonly baseURL: string;
-  private readonly axios: AxiosInstance;
+  private readonly options: HttpClientOptions;
+  private readonly timeoutMs: number;
+  // Sent with every request; kept here, as the axios instance is made only for the first request.
+  private readonly commonHeaders = new Map<string, string>();
   // Every header `setHeader` has touched, so that a re-send can bring each up to date.
   private readonly managedHeaders = new Set<string>();
+  private readonly appended: ReplyInterceptor[] = [];
+  private instance: Promise<{ axios: AxiosModule; client: AxiosInstance }> | undefined;
+  private built: AxiosInstance | undefined;
 
   constructor(options: HttpClientOptions) {
     const timeout = options.timeoutMs ?? defaultTimeoutMs;
@@ -57,9 +63,80 @@ export class HttpClient {
       );
     }
     this.baseURL = options.baseURL;
-    this.axios = axios.create({
+    this.options = options;
+    this.timeoutMs = timeout;
+  }
+
+  /** POSTs `body` (serialised at once, so later changes to it do not travel) to `path`. */
+  async post(path: string, body?: JsonBody): Promise<unknown> {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const { client } = await this.ready();
+    const response = await client.post<unknown>(path, data, {
+      // `false` keeps axios from giving a request without a body its form content type.
+      headers: {
+        ...this.currentHeaders(),
+        'Content-Type': body === undefined ? false : 'application/json',
+      },
+    });
+    return response.data;
+  }
+
+  /** Sets a header sent with every later request ("Authorization" while signed in). */
+  setHeader(name: string, value: string): void {
+    this.managedHeaders.add(name);
+    this.commonHeaders.set(name, value);
+  }
+
+  removeHeader(name: string): void {
+    this.commonHeaders.delete(name);
+  }
+
+  header(name: string): string | undefined {
+    return this.commonHeaders.get(name);
+  }
+
+  /** Appends a reply interceptor after all present ones. */
+  appendInterceptor(interceptor: ReplyInterceptor): void {
+    this.appended.push(interceptor);
+    if (this.built !== undefined) installReplyInterceptor(this.built, interceptor);
+  }
+
+  /**
+   * Sends a failed request again through the whole client (interceptors included), with the
+   * client's current default headers in place of the ones it went out with.
+   */
+  async resend(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    const { axios, client } = await this.ready();
+    // A copy: the failed request's own headers stay as they went out.
+    const headers = new axios.AxiosHeaders(config.headers);
+    for (const name of this.managedHeaders) {
+      const value = this.header(name);
+      if (value === undefined) headers.delete(name);
+      else headers.set(name, value);
+    }
+    return client.request<unknown>({ ...config, headers });
+  }
+
+  private currentHeaders(): Record<string, string> {
+    return Object.fromEntries(this.commonHeaders);
+  }
+
+  private ready(): Promise<{ axios: AxiosModule; client: AxiosInstance }> {
+    this.instance ??= loadAxios().then(
+      (axios) => ({ axios, client: this.build(axios) }),
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
+    return this.instance;
+  }
+
+  private build(axios: AxiosModule): AxiosInstance {
+    const { options } = this;
+    const client = axios.default.create({
       baseURL: options.baseURL,
-      timeout,
+      timeout: this.timeoutMs,
       adapter: options.transport,
       // Replies stay text for the decoder, and the body goes out as the text `post` wrote.
       responseType: 'text',
@@ -68,65 +145,26 @@ export class HttpClient {
       // A time-out gets its own code instead of sharing ECONNABORTED with an aborted request.
       transitional: { clarifyTimeoutError: true },
     });
-    this.axios.interceptors.response.use(decodeReply, deliverFailedReply);
+    client.interceptors.response.use(replyDecoder(axios.AxiosError), deliverFailedReply);
     const monitor = performanceInterceptor(options.performanceMonitor);
-    this.axios.interceptors.request.use(monitor.onRequest);
-    this.axios.interceptors.response.use(monitor.onResponse, monitor.onError);
+    client.interceptors.request.use(monitor.onRequest);
+    client.interceptors.response.use(monitor.onResponse, monitor.onError);
     if (options.requestLog !== undefined) {
       const logger = requestLogger(options.requestLog);
-      this.axios.interceptors.request.use(logger.onRequest);
-      this.axios.interceptors.response.use(logger.onResponse, logger.onError);
+      client.interceptors.request.use(logger.onRequest);
+      client.interceptors.response.use(logger.onResponse, logger.onError);
     }
+    for (const interceptor of this.appended) installReplyInterceptor(client, interceptor);
+    this.built = client;
+    return client;
   }
+}
 
-  /** POSTs `body` (serialised at once, so later changes to it do not travel) to `path`. */
-  async post(path: string, body?: JsonBody): Promise<unknown> {
-    const response = await this.axios.post<unknown>(
-      path,
-      body === undefined ? undefined : JSON.stringify(body),
-      // `false` keeps axios from giving a request without a body its form content type.
-      { headers: { 'Content-Type': body === undefined ? false : 'application/json' } },
-    );
-    return response.data;
-  }
-
-  /** Sets a header sent with every later request ("Authorization" while signed in). */
-  setHeader(name: string, value: string): void {
-    this.managedHeaders.add(name);
-    this.axios.defaults.headers.common[name] = value;
-  }
-
-  removeHeader(name: string): void {
-    Reflect.deleteProperty(this.axios.defaults.headers.common, name);
-  }
-
-  header(name: string): string | undefined {
-    const value = this.axios.defaults.headers.common[name];
-    return typeof value === 'string' ? value : undefined;
-  }
-
-  /** Appends a reply interceptor after all present ones. */
-  appendInterceptor(interceptor: ReplyInterceptor): void {
-    this.axios.interceptors.response.use(
-      interceptor.onReply?.bind(interceptor),
-      interceptor.onFailure?.bind(interceptor),
-    );
-  }
-
-  /**
-   * Sends a failed request again through the whole client (interceptors included), with the
-   * client's current default headers in place of the ones it went out with.
-   */
-  resend(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-    // A copy: the failed request's own headers stay as they went out.
-    const headers = new AxiosHeaders(config.headers);
-    for (const name of this.managedHeaders) {
-      const value = this.header(name);
-      if (value === undefined) headers.delete(name);
-      else headers.set(name, value);
-    }
-    return this.axios.request<unknown>({ ...config, headers });
-  }
+function installReplyInterceptor(client: AxiosInstance, interceptor: ReplyInterceptor): void {
+  client.interceptors.response.use(
+    interceptor.onReply?.bind(interceptor),
+    interceptor.onFailure?.bind(interceptor),
+  );
 }
 
 export type CreateHttpClientOptions = Omit<HttpClientOptions, 'transport' | 'performanceMonitor'> &

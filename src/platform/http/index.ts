@@ -1,3 +1,4 @@
+export { isAxiosFailure } from './axios-loader';
 export { capacitorHttpAdapter, type NativeHttp } from './capacitor-http-adapter';
 export {
   type ClientFailure,

@@ -2,12 +2,12 @@ import {
   type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
-  isAxiosError,
   type RawAxiosResponseHeaders,
 } from 'axios';
 
 import { logger } from '@/platform/logging';
 
+import { isAxiosFailure } from './axios-loader';
 import { byteLengthOf } from './byte-length';
 import { type PerformanceMonitor, type RequestSample } from './performance-monitor';
 
@@ -60,7 +60,7 @@ export function performanceInterceptor(monitor: PerformanceMonitor) {
       return response;
     },
     onError(error: unknown): never {
-      if (isAxiosError(error)) finish(error.config, error.response);
+      if (isAxiosFailure(error)) finish(error.config, error.response);
       throw error;
     },
   };

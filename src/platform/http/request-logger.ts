@@ -1,5 +1,6 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { isAxiosFailure } from './axios-loader';
 import { clientFailureOf } from './client-failure';
 
 // Keys whose values are secrets or personal data; matched anywhere in a header or body key.
@@ -59,7 +60,7 @@ export function requestLogger(log: (line: string) => void) {
     },
     onError(error: unknown): never {
       const failure = clientFailureOf(error);
-      const url = isAxiosError(error) ? (error.config?.url ?? '') : '';
+      const url = isAxiosFailure(error) ? (error.config?.url ?? '') : '';
       const status = failure?.status === undefined ? '' : ` ${failure.status}`;
       log(
         `HttpClient failure ${failure?.kind ?? 'unknown'}${status} ${url} ` +

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createScopeToken, useScope } from '@/platform/di';
 import { fakeTransport, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
-import { firstScreenInteractiveMark } from '@/platform/perf';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
@@ -102,7 +101,6 @@ describe('the root view', () => {
   it('provides the app scope, the feature scopes, the user state holder, the texts and the theme', () => {
     renderApp();
     expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light');
-    expect(performance.getEntriesByName(firstScreenInteractiveMark, 'mark')).toHaveLength(1);
   });
 
   it('shows the route tree when given nothing else', () => {

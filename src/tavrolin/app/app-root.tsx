@@ -1,11 +1,4 @@
-import {
-  type Context,
-  type MouseEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import { type Context, type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import {
   DiScope,
@@ -14,7 +7,6 @@ import {
   type MultiDiScopeItem,
   type ScopeToken,
 } from '@/platform/di';
-import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { AppRouterView } from '@/navigation';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
@@ -113,7 +105,7 @@ function localization<T>(
  * it lands (authorization, cart, components, discount cards, favorites, finding medicament, main
  * screen, main wrapper, my list, profile).
  * The kit's texts and theme lists come with the route tree's chunk (`KitProviders` of the
- * navigation package), so that the kit stays out of the first screen's script.
+ * navigation package), so that the root view's own script stays small.
  */
 const localizations: readonly LocalizationLine[] = [
   localization(AppLocalizationsContext, AppLocalizations.delegate.load),
@@ -227,8 +219,6 @@ export function App({
       setScopes(initScopes(featureScopeLines, { appScope: scope, userNotifier }));
     };
   }, [scope, userNotifier, featureScopeLines]);
-
-  useEffect(() => markFirstScreenInteractive(), []);
 
   return (
     <DiScope token={IAppScope} factory={() => scope} scopeKey={scope}>

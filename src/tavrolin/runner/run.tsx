@@ -179,10 +179,12 @@ export async function _runApp(
   platform: StartUpPlatform,
   viewRoot: ViewRoot,
 ): Promise<Pick<StartedApp, 'appScope' | 'userNotifier'>> {
+  const router = AppRouter._router;
+  router.preloadRootStack();
   const appScope = new QueuedAppScope({
     ...platform.appScope,
     preferences: platform.preferences,
-    searchAreaRouter: AppRouter._router,
+    searchAreaRouter: router,
   });
   await appScope.init();
 

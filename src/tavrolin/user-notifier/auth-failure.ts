@@ -1,6 +1,6 @@
-import { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type InternalAxiosRequestConfig } from 'axios';
 
-import { clientFailureOf } from '@/platform/http';
+import { clientFailureOf, isAxiosFailure } from '@/platform/http';
 
 import { ErrorDTO } from '@/tavrolin/dto';
 import { FormatError } from '@/tavrolin/util';
@@ -18,7 +18,7 @@ const resentMark = 'userNotifierResent';
  */
 export function renewableRequestOf(error: unknown): InternalAxiosRequestConfig | undefined {
   if (clientFailureOf(error)?.status !== 401) return undefined;
-  if (!isAxiosError(error) || error.config === undefined) return undefined;
+  if (!isAxiosFailure(error) || error.config === undefined) return undefined;
   const config = error.config;
   if (config.url === refreshTokenPath || Reflect.get(config, resentMark) === true) return undefined;
   return config;
