@@ -20,6 +20,20 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // Each plugin loads its browser side on its first call; start-up calls several one
+              // after the other, and one chunk for all of them is one fetch instead of many.
+              name: 'capacitor-web',
+              test: /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

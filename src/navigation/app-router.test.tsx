@@ -1,14 +1,15 @@
 // What the user reads is what these tests look for.
 /* eslint-disable no-restricted-syntax */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { firstScreenInteractiveMark } from '@/platform/perf';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
 
-import { AppRouter } from './app-router';
+import { AppRouter, AppRouterView } from './app-router';
 import { renderAppRouter } from './testing/render-app-router';
 
 function tabButton(name: string): HTMLElement {
@@ -112,7 +113,31 @@ describe('the page registry', () => {
       /no page registered for .*MainPageRouter.*SearchScreen/,
     );
   });
+
+  it('hands a tree that cannot be built to the error boundary above the view', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = new AppRouter({ preferences: new InMemoryPreferences(), modules: [] });
+    render(
+      <Boundary>
+        <AppRouterView router={router} />
+      </Boundary>,
+    );
+    expect((await screen.findByRole('alert')).textContent).toMatch(/no page registered/);
+  });
 });
+
+class Boundary extends Component<{ readonly children: ReactNode }, { failure?: unknown }> {
+  override state: { failure?: unknown } = {};
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  override render() {
+    if (this.state.failure === undefined) return this.props.children;
+    return <p role="alert">{String(this.state.failure)}</p>;
+  }
+}
 
 describe('where a push opens', () => {
   it.each([

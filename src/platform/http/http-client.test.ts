@@ -218,6 +218,23 @@ describe('appended interceptors', () => {
     expect(seen).toEqual([{ status: 'OK', result: [1] }]);
   });
 
+  it('join the chain also when appended after the first request', async () => {
+    const { client } = clientAnswering([
+      { status: 200, text: '{"n":1}' },
+      { status: 200, text: '{"n":2}' },
+    ]);
+    await client.post('/a');
+    const seen: unknown[] = [];
+    client.appendInterceptor({
+      onReply(response) {
+        seen.push(response.data);
+        return response;
+      },
+    });
+    await client.post('/b');
+    expect(seen).toEqual([{ n: 2 }]);
+  });
+
   it('re-sends without a header removed in the meantime', async () => {
     const { client, requests } = clientAnswering([
       { status: 200, text: '{}' },
