@@ -6,22 +6,13 @@
 // push's outcome to `window.pushOutcomes` when it settles ("pending" until then);
 // `window.pressBack()` presses the back button; `window.exitRequests()` counts the presses that
 // asked the system to close the app.
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { DiScope } from '@/platform/di';
 import { FakeBackButtonAdapter } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
-import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
-
-import { AppRouter, AppRouterView } from '@/navigation';
-import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
-import { ThemeProvider } from '@/tavrolin/assets/theme-core';
-import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
-import { DefaultErrorHandler } from '@/tavrolin/dto';
-import { type User } from '@/tavrolin/entity';
-import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
+import { AppRouter } from '@/navigation';
+import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 
 declare global {
   interface Window {
@@ -57,23 +48,10 @@ async function start() {
   window.pressBack = () => backButton.press();
   window.exitRequests = () => backButton.exitRequests;
 
-  const user = new CustomValueNotifier<User | undefined>(undefined);
-  const userNotifier = { user, cart: new InMemoryCart(2) } as unknown as IUserNotifier;
-  const appScope = { errorHandler: new DefaultErrorHandler() } as AppScopeShape;
-  const themes = { light: createLightTheme(), dark: createDarkTheme() };
-
   const container = document.getElementById('root');
   if (container === null) throw new Error('app-tree page: #root is missing');
   createRoot(container).render(
-    <StrictMode>
-      <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
-        <DiScope token={IAppScope} factory={() => appScope}>
-          <DiScope token={IUserNotifier} factory={() => userNotifier}>
-            <AppRouterView router={router} />
-          </DiScope>
-        </DiScope>
-      </ThemeProvider>
-    </StrictMode>,
+    <RouterWithStandIns router={router} standIns={frameStandIns({ basketLines: 2 })} />,
   );
 }
 

@@ -1,0 +1,60 @@
+// The real route tree with the little the frame reads around it: the user, the basket and the
+// app scope's error handler, as stand-ins. Browser-safe, so unit tests and browser test pages
+// mount the tree the same way.
+import { StrictMode } from 'react';
+
+import { DiScope } from '@/platform/di';
+
+import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
+
+import { type AppRouter, AppRouterView } from '@/navigation';
+import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
+import { ThemeProvider } from '@/tavrolin/assets/theme-core';
+import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
+import { DefaultErrorHandler } from '@/tavrolin/dto';
+import { User } from '@/tavrolin/entity';
+import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
+
+const themes = { light: createLightTheme(), dark: createDarkTheme() };
+
+export type FrameStandInOptions = {
+  readonly signedIn?: boolean;
+  /** Lines in the basket at the start. */
+  readonly basketLines?: number;
+  /** Members of the app scope besides its error handler (a rebuilder, say). */
+  readonly appScope?: Partial<AppScopeShape>;
+};
+
+/** The holder and app scope the frame reads, as stand-ins. */
+export function frameStandIns({
+  signedIn = false,
+  basketLines = 0,
+  appScope = {},
+}: FrameStandInOptions = {}) {
+  const cart = new InMemoryCart(basketLines);
+  const user = new CustomValueNotifier<User | undefined>(
+    signedIn ? new User({ id: 1 }) : undefined,
+  );
+  const userNotifier = { user, cart } as unknown as IUserNotifier;
+  const scope = { errorHandler: new DefaultErrorHandler(), ...appScope } as AppScopeShape;
+  return { cart, user, userNotifier, appScope: scope };
+}
+
+export type RouterWithStandInsProps = {
+  readonly router: AppRouter;
+  readonly standIns: Pick<ReturnType<typeof frameStandIns>, 'userNotifier' | 'appScope'>;
+};
+
+export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps) {
+  return (
+    <StrictMode>
+      <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
+        <DiScope token={IAppScope} factory={() => standIns.appScope}>
+          <DiScope token={IUserNotifier} factory={() => standIns.userNotifier}>
+            <AppRouterView router={router} />
+          </DiScope>
+        </DiScope>
+      </ThemeProvider>
+    </StrictMode>
+  );
+}
