@@ -4,11 +4,12 @@ import { type MouseEvent, type ReactNode, useCallback, useRef, useState } from '
 
 import { appLogger } from '@/platform/logging';
 
-import { colorToCss } from '@/tavrolin/assets/res';
-import { useMainColors } from '@/tavrolin/assets/themes';
+import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
+import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import styles from './basket-stepper.module.css';
+import { KivAnimation } from './kiv-animation';
 import { useComponentLocalizations } from './localizations';
 
 const minusGlyph = 0xe943;
@@ -135,5 +136,45 @@ export function BasketStepper({
         onTap={onPlus}
       />
     </div>
+  );
+}
+
+type OfferStepperProps = {
+  readonly basket: BasketRequestGuard;
+  /** How many of the offer are in the basket: 1 or more. */
+  readonly cartAmount: number;
+  /** How many the offer holds: plus stops there. */
+  readonly maxAmount: number;
+  readonly onAdd: BasketRequest;
+  readonly onRemove: BasketRequest;
+};
+
+/** The offer cards' stepper, 30 high: the basket's count, or the spinner while a request runs. */
+export function OfferStepper({
+  basket,
+  cartAmount,
+  maxAmount,
+  onAdd,
+  onRemove,
+}: OfferStepperProps) {
+  const textStyles = useMainTextStyles();
+  return (
+    <BasketStepper
+      height={30}
+      busy={basket.pending}
+      middle={
+        basket.pending ? (
+          <KivAnimation size={16} />
+        ) : (
+          <span className={styles.count} style={textStyleToCss(textStyles.h3)}>
+            {cartAmount}
+          </span>
+        )
+      }
+      minusActive
+      plusActive={cartAmount < maxAmount}
+      onMinus={() => basket.run(onRemove)}
+      onPlus={() => basket.run(onAdd)}
+    />
   );
 }

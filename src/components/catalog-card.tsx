@@ -3,10 +3,9 @@ import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { AmountWidget } from './amount-widget';
-import { type BasketRequest, BasketStepper, useBasketRequest } from './basket-stepper';
+import { type BasketRequest, OfferStepper, useBasketRequest } from './basket-stepper';
 import { CardDivider, PaintedText, priceText, stopTap } from './card-rows';
 import styles from './catalog-card.module.css';
-import { KivAnimation } from './kiv-animation';
 import { BorderButton, GradientButton } from './kiv-button';
 import { useComponentLocalizations } from './localizations';
 import { NetworkImage } from './network-image';
@@ -73,22 +72,12 @@ export function CatalogCard(props: CatalogCardProps) {
   let complainControl = null;
   if (cartAmount >= 1) {
     complainControl = (
-      <BasketStepper
-        height={30}
-        busy={basket.pending}
-        middle={
-          basket.pending ? (
-            <KivAnimation size={16} />
-          ) : (
-            <span className={styles.count} style={textStyleToCss(textStyles.h3)}>
-              {cartAmount}
-            </span>
-          )
-        }
-        minusActive
-        plusActive={cartAmount < amount}
-        onMinus={() => basket.run(onRemove)}
-        onPlus={() => basket.run(onAdd)}
+      <OfferStepper
+        basket={basket}
+        cartAmount={cartAmount}
+        maxAmount={amount}
+        onAdd={onAdd}
+        onRemove={onRemove}
       />
     );
   } else if (canOrder && !isOnlineService) {

@@ -4,7 +4,7 @@ import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 
 import { AmountWidget } from './amount-widget';
-import { type BasketRequest, BasketStepper, useBasketRequest } from './basket-stepper';
+import { type BasketRequest, OfferStepper, useBasketRequest } from './basket-stepper';
 import {
   DistanceChip,
   normalizeCommas,
@@ -14,7 +14,6 @@ import {
   ProducerLink,
   stopTap,
 } from './card-rows';
-import { KivAnimation } from './kiv-animation';
 import { BorderButton, GradientButton } from './kiv-button';
 import { useComponentLocalizations } from './localizations';
 import styles from './pharmacy-card.module.css';
@@ -173,22 +172,12 @@ export function PharmacyCard(props: PharmacyCardProps) {
               />
             </div>
           ) : (
-            <BasketStepper
-              height={30}
-              busy={basket.pending}
-              middle={
-                basket.pending ? (
-                  <KivAnimation size={16} />
-                ) : (
-                  <span className={styles.count} style={textStyleToCss(textStyles.h3)}>
-                    {cartAmount}
-                  </span>
-                )
-              }
-              minusActive
-              plusActive={cartAmount < amount}
-              onMinus={() => basket.run(onRemove)}
-              onPlus={() => basket.run(onAdd)}
+            <OfferStepper
+              basket={basket}
+              cartAmount={cartAmount}
+              maxAmount={amount}
+              onAdd={onAdd}
+              onRemove={onRemove}
             />
           )}
         </div>
