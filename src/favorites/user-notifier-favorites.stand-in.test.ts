@@ -1,9 +1,8 @@
 // @vitest-environment node
-import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
+import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
@@ -42,17 +41,8 @@ afterEach(() => {
 });
 
 function newClient(): HttpClient {
-  const http = axios.getAdapter('http');
-  return createHttpClient({
-    baseURL: `${standIn.baseUrl}/mobilev3`,
-    timeoutMs: 5_000,
-    transport: (config) => {
-      if (config.url === '/get-favorite-medicaments' && typeof config.data === 'string') {
-        favoriteReads.push(JSON.parse(config.data));
-      }
-      return http(config);
-    },
-    performanceMonitor: new NoopPerformanceMonitor(),
+  return nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
+    if (config.url === '/get-favorite-medicaments') favoriteReads.push(sentBodyOf(config));
   });
 }
 

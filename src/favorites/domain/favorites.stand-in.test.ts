@@ -1,8 +1,7 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
+import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 
 import { MainException } from '@/tavrolin/dto';
 import { AppLocalizations } from '@/tavrolin/generated';
@@ -45,19 +44,8 @@ beforeEach(async () => {
 
 // Node's own transport, noting the body of each request as it went out.
 function newClient(): HttpClient {
-  const http = axios.getAdapter('http');
-  const transport: AxiosAdapter = (config) => {
-    sent.push({
-      path: config.url,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-    });
-    return http(config);
-  };
-  return createHttpClient({
-    baseURL: `${standIn.baseUrl}/mobilev3`,
-    timeoutMs: 5_000,
-    transport,
-    performanceMonitor: new NoopPerformanceMonitor(),
+  return nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
+    sent.push({ path: config.url, body: sentBodyOf(config) });
   });
 }
 

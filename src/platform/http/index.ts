@@ -16,6 +16,7 @@ export {
   type JsonBody,
   type ReplyInterceptor,
 } from './http-client';
+export { nodeHttpClient, sentBodyOf } from './node-http-client';
 export {
   FakePerformanceMonitor,
   NoopPerformanceMonitor,

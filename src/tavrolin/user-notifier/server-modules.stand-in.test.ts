@@ -1,9 +1,8 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createHttpClient, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
+import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
@@ -45,19 +44,8 @@ afterEach(() => {
 });
 
 function newClient(record: SentRequest[] = sent): HttpClient {
-  const http = axios.getAdapter('http');
-  const transport: AxiosAdapter = (config) => {
-    record.push({
-      path: config.url,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-    });
-    return http(config);
-  };
-  return createHttpClient({
-    baseURL: `${standIn.baseUrl}/mobilev3`,
-    timeoutMs: 5_000,
-    transport,
-    performanceMonitor: new NoopPerformanceMonitor(),
+  return nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
+    record.push({ path: config.url, body: sentBodyOf(config) });
   });
 }
 

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  clientFailureOf,
-  createHttpClient,
-  type HttpClient,
-  NoopPerformanceMonitor,
-} from '@/platform/http';
+import { clientFailureOf, type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
@@ -64,20 +58,12 @@ afterEach(() => {
 
 // Node's own transport, noting what each request carried as it went out.
 function newClient(): HttpClient {
-  const http = axios.getAdapter('http');
-  const transport: AxiosAdapter = (config) => {
+  return nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
     sent.push({
       path: config.url,
       authorization: config.headers.get('Authorization'),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
+      body: sentBodyOf(config),
     });
-    return http(config);
-  };
-  return createHttpClient({
-    baseURL: `${standIn.baseUrl}/mobilev3`,
-    timeoutMs: 5_000,
-    transport,
-    performanceMonitor: new NoopPerformanceMonitor(),
   });
 }
 
