@@ -40,6 +40,8 @@ async function showTab(name: string) {
 async function startOnFrame(options: Parameters<typeof renderAppRouter>[0] = {}) {
   const app = await renderAppRouter({ isFirstLaunch: false, ...options });
   await screen.findByRole('tab', { name: /Поиск/ });
+  // The bar can show before the root has taken in the frame's tabs; taps wait for that.
+  await waitFor(() => expect(app.controller.getRootState()?.routes[0]?.state).toBeDefined());
   return app;
 }
 

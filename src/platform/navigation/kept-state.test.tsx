@@ -50,6 +50,13 @@ describe('pages keep their state', () => {
     // The first page itself stays, state and all.
     expect(screen.getByRole('button', { name: 'count 1' })).toBeDefined();
   });
+
+  it('except a reset of a tab the root has not taken in yet, which leaves everything as it is', () => {
+    const { controller } = renderTwoTabTree();
+    click('count 0');
+    expect(() => controller.resetStackIn('first-not-in-the-tree-yet')).not.toThrow();
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeDefined();
+  });
 });
 
 describe('a tab', () => {

@@ -104,9 +104,10 @@ export class NavigationController {
   /** Takes the stack inside the route `hostKey` (a tab, say) back to its first page. */
   resetStackIn(hostKey: string): void {
     const host = findRoute(this.rootState('resetStackIn'), hostKey);
-    if (host === undefined) throw new Error(`NavigationController.resetStackIn: no ${hostKey}`);
-    const stack = host.state;
-    // A tab never shown has no stack yet, and one on its first page has nothing to pop.
+    // A tab never shown has no stack yet, and one on its first page has nothing to pop. A tab
+    // tapped again while its navigator is still being built may not be in the root's state yet:
+    // it has nothing to pop either, and the tap must not fail.
+    const stack = host?.state;
     if (stack?.key === undefined || stack.index === undefined || stack.index === 0) return;
     if (stack.type !== 'stack') {
       throw new Error(`NavigationController.resetStackIn: ${hostKey} holds no stack`);
