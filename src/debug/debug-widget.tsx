@@ -1,17 +1,16 @@
 import { createContext, use } from 'react';
 
 import {
+type ChildRoute,
   createTabNavigator,
   type TabBarProps,
   useCurrentRoute,
-  useFocusedRoute,
-} from '@/platform/navigation';
+  useFocusedRoute} from '@/platform/navigation';
 import { createScreen } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
 
 import { useDebugColors } from '@/debug/theme';
-import { type ChildRoute } from '@/navigation';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';
 

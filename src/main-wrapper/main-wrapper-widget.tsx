@@ -2,15 +2,13 @@ import { createContext, type CSSProperties, use } from 'react';
 
 import { readScope } from '@/platform/di';
 import {
+type ChildRoute,
   createTabNavigator,
   type NavigationController,
-  type TabBarProps,
-} from '@/platform/navigation';
+  type TabBarProps} from '@/platform/navigation';
 import { createScreen, useNotifier, type ViewContext } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
-
-import { type ChildRoute } from '@/navigation';
 
 import { MainWrapperLocalizations } from './main-wrapper-localizations';
 import { IMainWrapperScope } from './main-wrapper-scope';

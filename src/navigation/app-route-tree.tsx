@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { DiScope } from '@/platform/di';
-import { type RouteGuard } from '@/platform/navigation';
+import { type RouteGuard, type RouteModule } from '@/platform/navigation';
 
 import { MainWrapperProviders } from '@/main-wrapper';
 import { ITempScope, TempScope } from '@/temp';
@@ -9,7 +9,6 @@ import { ITempScope, TempScope } from '@/temp';
 import { KitProviders } from './kit-providers';
 import { pageNamesOf, topLevelEntries } from './route-entries';
 import { appRouteModules, buildPageRegistry } from './route-modules';
-import { type RouteModule } from './route-page';
 import { buildStack } from './route-tree';
 
 /**

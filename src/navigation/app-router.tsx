@@ -4,13 +4,12 @@ import {
   type BackButtonAdapter,
   CapacitorBackButtonAdapter,
   NavigationController,
-  NavigationRoot,
+  NavigationRoot, type RouteModule
 } from '@/platform/navigation';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
-import { type RouteModule } from './route-page';
 import { type SearchAreaRouteArgs } from './search-area-args';
 import { SearchAreaGuard } from './search-area-guard';
 import { toolsRouteModule } from './tools-routes';

@@ -1,10 +1,9 @@
-import { useCurrentRoute } from '@/platform/navigation';
+import { type RoutePageProps,useCurrentRoute } from '@/platform/navigation';
 
 import { BorderButton } from '@/components';
 
 import styles from './empty-page.module.css';
 import { navigationTexts } from './navigation-localizations';
-import { type RoutePageProps } from './route-page';
 
 /**
  * Sign-in until the account issue brings it (TODO(account issue)): a titled page that can be

@@ -1,9 +1,10 @@
+import { type RouteModule } from '@/platform/navigation';
+
 import { MainWrapperRouters } from '@/main-wrapper';
 import { TempRouters } from '@/temp';
 
 import { AuthorizationPage } from './authorization-page';
 import { emptyRouteModule } from './empty-pages';
-import { type RouteModule } from './route-page';
 import { SearchAreaPage } from './search-area-page';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package

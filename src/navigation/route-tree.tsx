@@ -1,12 +1,11 @@
 import { type ComponentType, useEffect, useMemo } from 'react';
 
-import { createStackNavigator, type PageComponentProps, useRouteArgs } from '@/platform/navigation';
+import { type ChildRoute, createStackNavigator, type PageComponentProps, type PageFactory,useRouteArgs } from '@/platform/navigation';
 import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';
 
 import { pageNamesOf, type RouteEntry } from './route-entries';
-import { type ChildRoute, type PageFactory } from './route-page';
 
 type Registry = ReadonlyMap<string, PageFactory>;
 

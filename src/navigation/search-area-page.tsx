@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
-import { useBackHandler, useCurrentRoute, useRouteArgs } from '@/platform/navigation';
+import { type RoutePageProps,useBackHandler, useCurrentRoute, useRouteArgs } from '@/platform/navigation';
 
 import { GradientButton } from '@/components';
 
 import styles from './empty-page.module.css';
 import { navigationTexts } from './navigation-localizations';
-import { type RoutePageProps } from './route-page';
 import { type SearchAreaRouteArgs } from './search-area-args';
 
 /**

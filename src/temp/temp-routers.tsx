@@ -1,6 +1,5 @@
+import { type RouteModule, type RoutePageProps } from '@/platform/navigation';
 import { type WmFactory } from '@/platform/screen';
-
-import { type RouteModule, type RoutePageProps } from '@/navigation';
 
 import { TempScreen } from './temp-screen';
 import {

@@ -2,6 +2,12 @@ export { type BackButtonAdapter } from './back-button/back-button-adapter';
 export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-adapter';
 export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
 export { type BackHandler } from './back-handlers';
+export { lazyRouteModule } from './lazy-route-module';
+export {
+  modalSheetBuilder,
+  type ModalSheetSettings,
+  onlineServicesSheetBuilder,
+} from './modal-sheet-builder';
 export { type FocusedRoute, NavigationController } from './navigation-controller';
 export {
   type CurrentRoute,
@@ -12,6 +18,23 @@ export {
 } from './navigation-hooks';
 export { NavigationRoot } from './navigation-root';
 export {
+  argsOrDefault,
+  argsText,
+  PageRouteInfo,
+  pushRoute,
+  replaceRoute,
+  requireArgs,
+  type RoutePusher,
+} from './page-route';
+export {
+  type ChildRoute,
+  type PageFactory,
+  type RouteData,
+  type RouteModule,
+  type RoutePageProps,
+} from './route-module';
+export {
+  type GuardRouter,
   type NavigationResolver,
   type PageTransition,
   type RouteGuard,

@@ -1,4 +1,4 @@
-import { type RouteOptions } from '@/platform/navigation';
+import { type RouteOptions } from './route-options';
 
 export type ModalSheetSettings = {
   /** True (the default): the sheet may take more than half the screen. */

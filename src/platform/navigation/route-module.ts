@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode } from 'react';
 
-import { type PageComponentProps } from '@/platform/navigation';
+import { type PageComponentProps } from './screen-definition';
 
 /** A place of the tree below a host page: one child stack, and the page names it can show. */
 export type ChildRoute = {

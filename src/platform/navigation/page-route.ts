@@ -1,0 +1,75 @@
+import { type RouteData } from './route-module';
+
+/**
+ * A typed route value: the page name it opens and the arguments record it carries. A route has
+ * no path or query parameters, no fragment and no child routes of its own: the tree places it.
+ */
+export abstract class PageRouteInfo<A> {
+  readonly pathParams: Readonly<Record<string, string>> = {};
+  readonly queryParams: Readonly<Record<string, string>> = {};
+  readonly fragment = '';
+  readonly children: readonly PageRouteInfo<unknown>[] = [];
+
+  protected constructor(
+    /** The page name; equal to the route class's name (kept as text: builds rename classes). */
+    readonly routeName: string,
+    readonly args: A,
+  ) {}
+}
+
+/** What a push of a route value needs of the router. */
+export interface RoutePusher {
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+}
+
+/** Opens `route` where it belongs; resolves with the value it is popped with. */
+export function pushRoute<T = unknown>(
+  router: RoutePusher,
+  route: PageRouteInfo<unknown>,
+): Promise<T | undefined> {
+  return router.push<T>(route.routeName, route.args);
+}
+
+/** Opens `route` in place of the top route of the stack it goes to. */
+export function replaceRoute<T = unknown>(
+  router: RoutePusher,
+  route: PageRouteInfo<unknown>,
+): Promise<T | undefined> {
+  return router.replace<T>(route.routeName, route.args);
+}
+
+function describeValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
+  if (typeof value === 'function') return `Closure: ${value.name === '' ? 'anonymous' : value.name}`;
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) {
+    return `Instance of '${value.constructor.name}'`;
+  }
+  return String(value);
+}
+
+/**
+ * The text form of an arguments record: "NameArgs{first: value, second: value}", the fields in
+ * the record's order. The name is given as text, since builds rename classes.
+ */
+export function argsText(name: string, fields: Readonly<Record<string, unknown>>): string {
+  const listed = Object.entries(fields).map(([field, value]) => `${field}: ${describeValue(value)}`);
+  return `${name}{${listed.join(', ')}}`;
+}
+
+type ArgsClass<A> = abstract new (...args: never[]) => A;
+
+/**
+ * The record a route was pushed with. A route that has no defaults must be pushed with its record:
+ * without it (or with something else) building the page fails, a fault of the caller.
+ */
+export function requireArgs<A>(route: RouteData, argsClass: ArgsClass<A>): A {
+  if (route.args instanceof argsClass) return route.args;
+  throw new Error(`${route.name}: pushed without its arguments record`);
+}
+
+/** The record a route was pushed with, or `defaults()` when it was opened without one. */
+export function argsOrDefault<A>(route: RouteData, argsClass: ArgsClass<A>, defaults: () => A): A {
+  return route.args === undefined ? defaults() : requireArgs(route, argsClass);
+}
