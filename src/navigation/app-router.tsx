@@ -4,13 +4,15 @@ import {
   type BackButtonAdapter,
   CapacitorBackButtonAdapter,
   NavigationController,
-  NavigationRoot, type RouteModule
+  NavigationRoot,
+  pushRoute,
+  type RouteModule,
 } from '@/platform/navigation';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
+import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
-import { type SearchAreaRouteArgs } from './search-area-args';
 import { SearchAreaGuard } from './search-area-guard';
 import { toolsRouteModule } from './tools-routes';
 
@@ -91,8 +93,10 @@ export class AppRouter implements SearchAreaRouter {
       this.controller.whenReady(() => {
         try {
           this.resetToRoot();
-          const args: SearchAreaRouteArgs = { onResult, beforeFrame: false };
-          this.controller.push('SearchAreaScreen', args).then(() => resolve(), reject);
+          const route = new SearchAreaScreen({
+            wmFactory: (context) => defaultSearchAreaScreenWMFactory(context, { onResult }),
+          });
+          pushRoute(this.controller, route).then(() => resolve(), reject);
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }

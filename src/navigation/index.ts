@@ -1,3 +1,3 @@
+export { appFeatureScopes } from './app-feature-scopes';
 export { AppRouter, type AppRouterOptions, AppRouterView } from './app-router';
-export { type SearchAreaRouteArgs } from './search-area-args';
 export { SearchAreaGuard } from './search-area-guard';

@@ -3,11 +3,15 @@
 // mount the tree the same way.
 import { StrictMode } from 'react';
 
-import { DiScope } from '@/platform/di';
+import { DiScope, diScopeItem, MultiDiScope } from '@/platform/di';
+import { type HttpClient } from '@/platform/http';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
+import { FindingMedicamentScope, IFindingMedicamentScope } from '@/finding-medicament';
+import { IMainScreenScope, MainScreenScope } from '@/main-screen';
 import { type AppRouter, AppRouterView } from '@/navigation';
+import { type AppDb } from '@/tavrolin/app/db';
 import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -25,6 +29,15 @@ export type FrameStandInOptions = {
   readonly appScope?: Partial<AppScopeShape>;
 };
 
+/** A member of the app scope that no page of the tree may use yet: any use fails at once. */
+function unusable<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get(_target, property) {
+      throw new Error(`stand-in ${name}: ${String(property)} is not there`);
+    },
+  });
+}
+
 /** The holder and app scope the frame reads, as stand-ins. */
 export function frameStandIns({
   signedIn = false,
@@ -37,12 +50,28 @@ export function frameStandIns({
   );
   const userNotifier = { user, cart } as unknown as IUserNotifier;
   const scope = { errorHandler: new DefaultErrorHandler(), ...appScope } as AppScopeShape;
-  return { cart, user, userNotifier, appScope: scope };
+  // The package scopes the home tab and the search-area page read; their stand-in pages send no
+  // request and keep nothing.
+  const httpClient = appScope.httpClient ?? unusable<HttpClient>('httpClient');
+  const findingMedicament = new FindingMedicamentScope(
+    unusable<AppDb>('database'),
+    httpClient,
+    userNotifier,
+  );
+  const mainScreen = new MainScreenScope(userNotifier, httpClient);
+  const packageScopes = [
+    diScopeItem(IFindingMedicamentScope, () => findingMedicament),
+    diScopeItem(IMainScreenScope, () => mainScreen),
+  ];
+  return { cart, user, userNotifier, appScope: scope, packageScopes };
 }
 
 export type RouterWithStandInsProps = {
   readonly router: AppRouter;
-  readonly standIns: Pick<ReturnType<typeof frameStandIns>, 'userNotifier' | 'appScope'>;
+  readonly standIns: Pick<
+    ReturnType<typeof frameStandIns>,
+    'userNotifier' | 'appScope' | 'packageScopes'
+  >;
 };
 
 export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps) {
@@ -51,7 +80,9 @@ export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps
       <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
         <DiScope token={IAppScope} factory={() => standIns.appScope}>
           <DiScope token={IUserNotifier} factory={() => standIns.userNotifier}>
-            <AppRouterView router={router} />
+            <MultiDiScope items={standIns.packageScopes}>
+              <AppRouterView router={router} />
+            </MultiDiScope>
           </DiScope>
         </DiScope>
       </ThemeProvider>

@@ -18,12 +18,17 @@ export {
 } from './navigation-hooks';
 export { NavigationRoot } from './navigation-root';
 export {
+  type ArgsFields,
   argsOrDefault,
+  type ArgsRecord,
+  argsRecord,
+  type ArgsRecordClass,
   argsText,
   PageRouteInfo,
   pushRoute,
   replaceRoute,
   requireArgs,
+  routeClass,
   type RoutePusher,
 } from './page-route';
 export {

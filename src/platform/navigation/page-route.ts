@@ -25,7 +25,7 @@ export interface RoutePusher {
 
 /** Opens `route` where it belongs; resolves with the value it is popped with. */
 export function pushRoute<T = unknown>(
-  router: RoutePusher,
+  router: Pick<RoutePusher, 'push'>,
   route: PageRouteInfo<unknown>,
 ): Promise<T | undefined> {
   return router.push<T>(route.routeName, route.args);
@@ -72,4 +72,65 @@ export function requireArgs<A>(route: RouteData, argsClass: ArgsClass<A>): A {
 /** The record a route was pushed with, or `defaults()` when it was opened without one. */
 export function argsOrDefault<A>(route: RouteData, argsClass: ArgsClass<A>, defaults: () => A): A {
   return route.args === undefined ? defaults() : requireArgs(route, argsClass);
+}
+
+/** The constructor fields of a record with `D` defaulted: those may be left out. */
+export type ArgsFields<F, D extends keyof F = never> = Omit<F, D> & Partial<Pick<F, D>>;
+
+/** An immutable arguments record with a text form; records have no value equality. */
+export type ArgsRecord<F> = Readonly<F> & { toString(): string };
+
+/** A record whose fields all have defaults may be made without any. */
+type ArgsConstructorParams<F, D extends keyof F> =
+  Record<never, never> extends ArgsFields<F, D>
+    ? [fields?: ArgsFields<F, D>]
+    : [fields: ArgsFields<F, D>];
+
+export type ArgsRecordClass<F, D extends keyof F = never> = new (
+  ...fields: ArgsConstructorParams<F, D>
+) => ArgsRecord<F>;
+
+/**
+ * An arguments record class named `name`: its fields in `order` (the order of its text form),
+ * `defaults` filling the fields a caller leaves out.
+ */
+export function argsRecord<F extends object, D extends keyof F = never>(
+  name: string,
+  order: readonly (keyof F & string)[],
+  defaults: Pick<F, D> = {} as Pick<F, D>,
+): ArgsRecordClass<F, D> {
+  class Record {
+    constructor(fields: ArgsFields<F, D> = {} as ArgsFields<F, D>) {
+      const given = fields as Partial<F>;
+      const filled = defaults as Partial<F>;
+      for (const field of order) {
+        Object.defineProperty(this, field, {
+          value: given[field] ?? filled[field],
+          enumerable: true,
+        });
+      }
+      Object.freeze(this);
+    }
+
+    toString(): string {
+      const self = this as unknown as F;
+      return argsText(name, Object.fromEntries(order.map((field) => [field, self[field]])));
+    }
+  }
+  Object.defineProperty(Record, 'name', { value: name });
+  return Record as unknown as ArgsRecordClass<F, D>;
+}
+
+/** A route class named `name` whose values carry a record of `argsClass`. */
+export function routeClass<P extends unknown[], A>(
+  name: string,
+  argsClass: new (...fields: P) => A,
+): new (...fields: P) => PageRouteInfo<A> {
+  class Route extends PageRouteInfo<A> {
+    constructor(...fields: P) {
+      super(name, new argsClass(...fields));
+    }
+  }
+  Object.defineProperty(Route, 'name', { value: name });
+  return Route;
 }

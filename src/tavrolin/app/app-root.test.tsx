@@ -7,6 +7,7 @@ import { createScopeToken, useScope } from '@/platform/di';
 import { fakeTransport, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
+import { featureScope } from '@/tavrolin/app/feature-scopes';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { IAppScope } from '@/tavrolin/app/scope';
 import { useTheme } from '@/tavrolin/assets/theme-core';
@@ -16,7 +17,7 @@ import { AppLocalizations, useAppLocalizations } from '@/tavrolin/generated';
 import { inMemoryUserModules, IUserNotifier, UserNotifier } from '@/tavrolin/user-notifier';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
-import { App, featureScope } from './app-root';
+import { App } from './app-root';
 
 import 'fake-indexeddb/auto';
 

@@ -5,10 +5,10 @@ import {
   diScopeItem,
   MultiDiScope,
   type MultiDiScopeItem,
-  type ScopeToken,
 } from '@/platform/di';
 
-import { AppRouterView } from '@/navigation';
+import { appFeatureScopes, AppRouterView } from '@/navigation';
+import { type FeatureScopeLine, type FeatureScopeSources } from '@/tavrolin/app/feature-scopes';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
 import { type AppScope, IAppScope } from '@/tavrolin/app/scope';
 import { colorToCss } from '@/tavrolin/assets/res';
@@ -22,52 +22,7 @@ import styles from './app-root.module.css';
 /** The app's one locale, Russian (Russia). */
 export const appLocale = 'ru-RU';
 
-/** What the feature scopes are built from; each takes the app scope's objects of that moment. */
-export interface FeatureScopeSources {
-  readonly appScope: AppScope;
-  readonly userNotifier: UserNotifier;
-}
-
-/** One feature scope of the root view, built anew by every rebuild. */
-export interface FeatureScopeLine {
-  /** Its place among the root's scopes, counted from the innermost (the user state holder is 10). */
-  readonly place: number;
-  /** Builds the scope and gives back the item that provides it, keyed by the new object. */
-  readonly build: (sources: FeatureScopeSources) => MultiDiScopeItem;
-}
-
-export function featureScope<T extends object>(
-  token: ScopeToken<T>,
-  place: number,
-  create: (sources: FeatureScopeSources) => T,
-): FeatureScopeLine {
-  return {
-    place,
-    build: (sources) => {
-      const scope = create(sources);
-      return diScopeItem(token, () => scope);
-    },
-  };
-}
-
 const userNotifierPlace = 10;
-
-/**
- * The feature scopes in the order they are made. A package adds its line when it lands:
- *  1. TempScope as ITempScope, place 1 (provided with the route tree's chunk);
- *  2. FindingMedicamentScope as IFindingMedicamentScope, place 2: database, client, holder;
- *  3. MainScreenScope as IMainScreenScope, place 3: holder, client;
- *  4. MyListScope as IMyListScope, place 6: database, client, holder;
- *  5. AuthorizationScope as IAuthorizationScope, place 4: client, holder;
- *  6. DiscountCardsScope as IDiscountCardsScope, place 7: client, holder;
- *  7. ProfileScope as IProfileScope, place 8: client, holder;
- *  8. MainWrapperScope as IMainWrapperScope, place 5 (provided with the route tree's chunk);
- *  9. FavoritesScope as IFavoritesScope, place 9: holder;
- * 10. CartScope as ICartScope, place 11: client, holder.
- * e.g. `featureScope(ICartScope, 11, ({ appScope, userNotifier }) => new CartScope(appScope.httpClient, userNotifier))`.
- * TODO(search, account, basket and personal-list issues): their scopes are not built yet.
- */
-export const featureScopes: readonly FeatureScopeLine[] = [];
 
 interface BuiltScope {
   readonly place: number;
@@ -186,7 +141,7 @@ export function AppNavigation() {
 export interface AppProps {
   readonly scope: AppScope;
   readonly userNotifier: UserNotifier;
-  /** The feature scopes to build; the app's own list when absent. */
+  /** The feature scopes to build; the app's own list (of the composition root) when absent. */
   readonly featureScopeLines?: readonly FeatureScopeLine[];
   /** What the root shows inside its scopes: the route tree when absent. */
   readonly children?: ReactNode;
@@ -204,7 +159,7 @@ export interface AppProps {
 export function App({
   scope,
   userNotifier,
-  featureScopeLines = featureScopes,
+  featureScopeLines = appFeatureScopes,
   children = <AppNavigation />,
 }: AppProps) {
   const [scopes, setScopes] = useState(() =>

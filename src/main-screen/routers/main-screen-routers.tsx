@@ -1,0 +1,12 @@
+import { argsOrDefault, type RouteModule, type RoutePageProps } from '@/platform/navigation';
+
+import { SearchScreenW } from '../search/search-screen';
+import { SearchScreenArgs } from './search-screen-route';
+
+/** On the start-up path: the search tab opens with it. */
+function SearchScreen({ route }: RoutePageProps) {
+  const args = argsOrDefault(route, SearchScreenArgs, () => new SearchScreenArgs());
+  return <SearchScreenW wmFactory={args.wmFactory} />;
+}
+
+export const MainScreenRouters: RouteModule = { SearchScreen };

@@ -1,0 +1,5 @@
+export {
+  featureScope,
+  type FeatureScopeLine,
+  type FeatureScopeSources,
+} from './feature-scope';
