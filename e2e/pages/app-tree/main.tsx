@@ -2,7 +2,8 @@
 // system back button and the storage as fakes. The frame reads only the user, the basket and the
 // app scope's error handler, so those are small stand-ins; the user is signed out.
 //
-// Test hooks: `window.pushPage(name)` pushes through the router's controller and appends the
+// Test hooks: `window.pushPage(name)` pushes through the router's controller, with a sample
+// record for the routes that need one, and appends the
 // push's outcome to `window.pushOutcomes` when it settles ("pending" until then);
 // `window.pressBack()` presses the back button; `window.exitRequests()` counts the presses that
 // asked the system to close the app.
@@ -11,6 +12,7 @@ import { createRoot } from 'react-dom/client';
 import { FakeBackButtonAdapter } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
+import { sampleRecordOf } from '@/finding-medicament/testing';
 import { AppRouter } from '@/navigation';
 import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 
@@ -36,7 +38,7 @@ async function start() {
   window.pushOutcomes = [];
   window.pushPage = (name) => {
     const index = window.pushOutcomes.push('pending') - 1;
-    router.controller.push(name).then(
+    router.controller.push(name, sampleRecordOf(name)).then(
       (value) => {
         window.pushOutcomes[index] = describeValue(value);
       },

@@ -1,7 +1,10 @@
 import { argsRecord, routeClass } from '@/platform/navigation';
 import { type ViewContext } from '@/platform/screen';
 
-import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '../search-area/search-area-swm';
+import {
+  defaultSearchAreaScreenWMFactory,
+  type SearchAreaSWM,
+} from '../search-area/search-area-swm';
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,

@@ -21,7 +21,10 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> {
   readonly showPagination: boolean;
   private readonly onResult: (() => void | Promise<void>) | undefined;
 
-  constructor(model: SearchAreaSM, { chooseFrom, onResult, showPagination = true }: SearchAreaFactoryArgs) {
+  constructor(
+    model: SearchAreaSM,
+    { chooseFrom, onResult, showPagination = true }: SearchAreaFactoryArgs,
+  ) {
     super(model);
     this.chooseFrom = chooseFrom;
     this.onResult = onResult;

@@ -1,10 +1,9 @@
 import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 
-import { type StoredMedicament } from '@/tavrolin/entity';
-
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
+  defaultSearchResultScreenWMFactory,
   DetailedMedicamentScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
@@ -14,8 +13,8 @@ import {
   ProducersRouteArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
-} from '../routers/argument-routes';
-import { defaultSearchResultScreenWMFactory } from '../routers/default-wm-factories';
+} from '@/finding-medicament';
+import { type StoredMedicament } from '@/tavrolin/entity';
 
 const nothing = () => undefined;
 
