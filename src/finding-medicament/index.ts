@@ -25,7 +25,7 @@ export {
   ShowManufactureBSRouteArgs,
   SynonymScreen,
   SynonymScreenArgs,
-} from './routers/argument-routes';
+} from './routes/argument-routes';
 export {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
@@ -33,7 +33,7 @@ export {
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
-} from './routers/default-wm-factories';
+} from './routes/default-wm-factories';
 export {
   FeedbackFormScreen,
   FeedbackFormScreenArgs,
@@ -49,9 +49,8 @@ export {
   SearchPriceScreenArgs,
   SearchResultScreen,
   SearchResultScreenArgs,
-} from './routers/factory-routes';
-export { FindingMedicamentRouters } from './routers/finding-medicament-routers';
-export { PendingScreenWM } from './routers/pending-screen-wm';
+} from './routes/factory-routes';
+export { PendingScreenWM } from './routes/pending-screen-wm';
 export { SearchAreaSM } from './search-area/search-area-sm';
 export {
   type ChooseFrom,

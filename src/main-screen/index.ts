@@ -1,5 +1,4 @@
 export { IMainScreenScope, MainScreenScope } from './di/main-screen-scope';
-export { MainScreenRouters } from './routers/main-screen-routers';
-export { SearchScreen, SearchScreenArgs } from './routers/search-screen-route';
 export { SearchM } from './search/search-m';
+export { SearchScreen, SearchScreenArgs } from './search/search-screen-route';
 export { defaultSearchWMFactory, SearchSWM } from './search/search-swm';

@@ -1,7 +1,7 @@
 import { type RouteModule } from '@/platform/navigation';
 
-import { FindingMedicamentRouters } from '@/finding-medicament';
-import { MainScreenRouters } from '@/main-screen';
+import { FindingMedicamentRouters } from '@/finding-medicament/routers';
+import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
 import { TempRouters } from '@/temp';
 

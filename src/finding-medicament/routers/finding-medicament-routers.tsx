@@ -5,8 +5,9 @@ import {
   type RoutePageProps,
 } from '@/platform/navigation';
 
-import { SearchAreaScreenW } from '../search-area/search-area-screen';
-import { SearchAreaScreenArgs } from './factory-routes';
+import { SearchAreaScreenArgs } from '@/finding-medicament';
+
+import { SearchAreaScreenW } from './search-area-screen';
 
 /** The search tab's stack: the page only hosts it. */
 function FindingMedicamentRoot({ route }: RoutePageProps) {

@@ -9,23 +9,22 @@ import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
   DetailedMedicamentScreenArgs,
+  FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  ProducersRouteArgs,
-  ShowManufactureBSRouteArgs,
-  SynonymScreenArgs,
-} from './argument-routes';
-import {
-  FeedbackFormScreenArgs,
   PharmacyMapScreenArgs,
+  ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
   SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
   SearchResultScreenArgs,
-} from './factory-routes';
+  ShowManufactureBSRouteArgs,
+  SynonymScreenArgs,
+} from '@/finding-medicament';
+
 import { PendingPage, PendingSheet } from './pending-page';
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.

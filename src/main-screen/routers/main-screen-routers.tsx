@@ -1,7 +1,8 @@
 import { argsOrDefault, type RouteModule, type RoutePageProps } from '@/platform/navigation';
 
-import { SearchScreenW } from '../search/search-screen';
-import { SearchScreenArgs } from './search-screen-route';
+import { SearchScreenArgs } from '@/main-screen';
+
+import { SearchScreenW } from './search-screen';
 
 /** On the start-up path: the search tab opens with it. */
 function SearchScreen({ route }: RoutePageProps) {

@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { type PageRouteInfo, type RouteData } from '@/platform/navigation';
 
+import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { sampleRecordOf } from '@/finding-medicament/testing';
 
 import * as argumentRoutes from './argument-routes';
 import * as factoryRoutes from './factory-routes';
-import { FindingMedicamentRouters } from './finding-medicament-routers';
 
 const nothing = function onPop() {};
 

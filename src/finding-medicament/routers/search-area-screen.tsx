@@ -5,9 +5,10 @@ import { createScreen } from '@/platform/screen';
 
 import { GradientButton } from '@/components';
 
-import styles from '../routers/pending-page.module.css';
-import { pendingPagesTexts } from '../routers/pending-pages-texts';
-import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from './search-area-swm';
+import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '@/finding-medicament';
+
+import styles from './pending-page.module.css';
+import { pendingPagesTexts } from './pending-pages-texts';
 
 /**
  * The search-area choice until its issue brings the pages (TODO(search-area issue)): it only says

@@ -1,7 +1,7 @@
 import { argsRecord, routeClass } from '@/platform/navigation';
 import { type ViewContext } from '@/platform/screen';
 
-import { defaultSearchWMFactory, type SearchSWM } from '../search/search-swm';
+import { defaultSearchWMFactory, type SearchSWM } from './search-swm';
 
 type SearchScreenFields = {
   readonly key: string | undefined;

@@ -1,8 +1,9 @@
 import { createScreen } from '@/platform/screen';
 
-import { mainScreenPendingMessagesRu } from '../messages.ru';
+import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
+
+import { mainScreenPendingMessagesRu } from './messages.ru';
 import styles from './search-screen.module.css';
-import { defaultSearchWMFactory, type SearchSWM } from './search-swm';
 
 const title = mainScreenPendingMessagesRu.searchTitle;
 
