@@ -1,4 +1,4 @@
-import { type RouteModule, type RoutePageProps,useRouter } from '@/platform/navigation';
+import { type RouteModule, type RoutePageProps, useRouter } from '@/platform/navigation';
 
 import { ComponentTemplateScreen, SelectUiComponentScreen } from './component-ui';
 import { DebugScreenWidget } from './debug-screen-widget';

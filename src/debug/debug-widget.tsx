@@ -1,11 +1,12 @@
 import { createContext, use } from 'react';
 
 import {
-type ChildRoute,
+  type ChildRoute,
   createTabNavigator,
   type TabBarProps,
   useCurrentRoute,
-  useFocusedRoute} from '@/platform/navigation';
+  useFocusedRoute,
+} from '@/platform/navigation';
 import { createScreen } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';

@@ -2,55 +2,7 @@ export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
 export { FeedbackFormSM } from './feedback-form/feedback-form-sm';
 export { PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
-export {
-  AttentionBSRoute,
-  AttentionBSRouteArgs,
-  CameraRouter,
-  CameraRouterArgs,
-  DetailedMedicamentScreen,
-  DetailedMedicamentScreenArgs,
-  FeedbackTypeBSRoute,
-  FeedbackTypeBSRouteArgs,
-  FilterBSRoute,
-  FilterBSRouteArgs,
-  InstructionRoute,
-  InstructionRouteArgs,
-  OnlineServicesBSRoute,
-  OnlineServicesBSRouteArgs,
-  OptionBSRoute,
-  OptionBSRouteArgs,
-  ProducersRoute,
-  ProducersRouteArgs,
-  ShowManufactureBSRoute,
-  ShowManufactureBSRouteArgs,
-  SynonymScreen,
-  SynonymScreenArgs,
-} from './routes/argument-routes';
-export {
-  defaultFeedbackFormWMFactory,
-  defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchMedScreenWMFactory,
-  defaultSearchPriceWMFactory,
-  defaultSearchResultScreenWMFactory,
-} from './routes/default-wm-factories';
-export {
-  FeedbackFormScreen,
-  FeedbackFormScreenArgs,
-  PharmacyMapScreen,
-  PharmacyMapScreenArgs,
-  SearchAreaScreen,
-  SearchAreaScreenArgs,
-  SearchInPharmacyScreen,
-  SearchInPharmacyScreenArgs,
-  SearchMedicamentScreen,
-  SearchMedicamentScreenArgs,
-  SearchPriceScreen,
-  SearchPriceScreenArgs,
-  SearchResultScreen,
-  SearchResultScreenArgs,
-} from './routes/factory-routes';
-export { PendingScreenWM } from './routes/pending-screen-wm';
+export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';
 export { SearchAreaSM } from './search-area/search-area-sm';
 export {
   type ChooseFrom,

@@ -1,4 +1,4 @@
-import { type RouteModule, type RoutePageProps,useRouter } from '@/platform/navigation';
+import { type RouteModule, type RoutePageProps, useRouter } from '@/platform/navigation';
 import { type WmFactory } from '@/platform/screen';
 
 import { FrameStacksContext, type MainWrapperArgs, MainWrapperWidget } from './main-wrapper-widget';

@@ -2,10 +2,11 @@ import { createContext, type CSSProperties, use } from 'react';
 
 import { readScope } from '@/platform/di';
 import {
-type ChildRoute,
+  type ChildRoute,
   createTabNavigator,
   type NavigationController,
-  type TabBarProps} from '@/platform/navigation';
+  type TabBarProps,
+} from '@/platform/navigation';
 import { createScreen, useNotifier, type ViewContext } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';

@@ -1,4 +1,4 @@
-import { type RoutePageProps,useCurrentRoute } from '@/platform/navigation';
+import { type RoutePageProps, useCurrentRoute } from '@/platform/navigation';
 
 import { BorderButton } from '@/components';
 

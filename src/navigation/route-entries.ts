@@ -1,4 +1,9 @@
-import { modalSheetBuilder, onlineServicesSheetBuilder,type RouteGuard, type RouteOptions } from '@/platform/navigation';
+import {
+  modalSheetBuilder,
+  onlineServicesSheetBuilder,
+  type RouteGuard,
+  type RouteOptions,
+} from '@/platform/navigation';
 
 /** One place of the route tree; the tree is data, kept in memory, never an address. */
 export type RouteEntry = {

@@ -1,6 +1,12 @@
 import { type ComponentType, useEffect, useMemo } from 'react';
 
-import { type ChildRoute, createStackNavigator, type PageComponentProps, type PageFactory,useRouteArgs } from '@/platform/navigation';
+import {
+  type ChildRoute,
+  createStackNavigator,
+  type PageComponentProps,
+  type PageFactory,
+  useRouteArgs,
+} from '@/platform/navigation';
 import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';

@@ -9,7 +9,6 @@ import { type KeyValuePreferences } from '@/platform/storage';
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
 
-
 /**
  * The gate before the frame: on the first launch ("isFirstLaunch" absent or true) the search-area
  * page comes first, and the frame opens only once an area is chosen there. The flag turns false

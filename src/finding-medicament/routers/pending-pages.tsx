@@ -23,7 +23,7 @@ import {
   SearchResultScreenArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
-} from '@/finding-medicament';
+} from '@/finding-medicament/routes';
 
 import { PendingPage, PendingSheet } from './pending-page';
 

@@ -26,7 +26,7 @@ type Fields<F> = F & Key;
 const args = <F>(name: string, order: readonly (keyof Fields<F> & string)[]) =>
   argsRecord<Fields<F>, 'key'>(name, order, { key: undefined } as Pick<Fields<F>, 'key'>);
 
-export const DetailedMedicamentScreenArgs = args<{
+export const DetailedMedicamentScreenArgs = /* @__PURE__ */ args<{
   readonly medicamentName: string;
   /** The short-name id. */
   readonly id: string;
@@ -34,26 +34,26 @@ export const DetailedMedicamentScreenArgs = args<{
   readonly wmFactory: (context: ViewContext) => PendingScreenWM;
 }>('DetailedMedicamentScreenArgs', ['medicamentName', 'id', 'key', 'wmFactory']);
 export type DetailedMedicamentScreenArgs = InstanceType<typeof DetailedMedicamentScreenArgs>;
-export const DetailedMedicamentScreen = routeClass(
+export const DetailedMedicamentScreen = /* @__PURE__ */ routeClass(
   'DetailedMedicamentScreen',
   DetailedMedicamentScreenArgs,
 );
 
-export const CameraRouterArgs = args<{ readonly camera: Camera }>('CameraRouterArgs', [
-  'camera',
-  'key',
-]);
+export const CameraRouterArgs = /* @__PURE__ */ args<{ readonly camera: Camera }>(
+  'CameraRouterArgs',
+  ['camera', 'key'],
+);
 export type CameraRouterArgs = InstanceType<typeof CameraRouterArgs>;
-export const CameraRouter = routeClass('CameraRouter', CameraRouterArgs);
+export const CameraRouter = /* @__PURE__ */ routeClass('CameraRouter', CameraRouterArgs);
 
-export const SynonymScreenArgs = args<{
+export const SynonymScreenArgs = /* @__PURE__ */ args<{
   readonly synonyms: readonly ShortName[];
   readonly onSynonymTap: (synonym: ShortName) => void;
 }>('SynonymScreenArgs', ['synonyms', 'onSynonymTap', 'key']);
 export type SynonymScreenArgs = InstanceType<typeof SynonymScreenArgs>;
-export const SynonymScreen = routeClass('SynonymScreen', SynonymScreenArgs);
+export const SynonymScreen = /* @__PURE__ */ routeClass('SynonymScreen', SynonymScreenArgs);
 
-export const InstructionRouteArgs = args<{
+export const InstructionRouteArgs = /* @__PURE__ */ args<{
   readonly localizations: PackageTexts;
   readonly producer: StateNotifier<string>;
   readonly back: Callback;
@@ -70,18 +70,21 @@ export const InstructionRouteArgs = args<{
   'key',
 ]);
 export type InstructionRouteArgs = InstanceType<typeof InstructionRouteArgs>;
-export const InstructionRoute = routeClass('InstructionRoute', InstructionRouteArgs);
+export const InstructionRoute = /* @__PURE__ */ routeClass(
+  'InstructionRoute',
+  InstructionRouteArgs,
+);
 
-export const ProducersRouteArgs = args<{
+export const ProducersRouteArgs = /* @__PURE__ */ args<{
   readonly localizations: PackageTexts;
   readonly producers: readonly string[];
   readonly back: Callback;
   readonly chooseProducer: (producer: string) => void;
 }>('ProducersRouteArgs', ['localizations', 'producers', 'back', 'chooseProducer', 'key']);
 export type ProducersRouteArgs = InstanceType<typeof ProducersRouteArgs>;
-export const ProducersRoute = routeClass('ProducersRoute', ProducersRouteArgs);
+export const ProducersRoute = /* @__PURE__ */ routeClass('ProducersRoute', ProducersRouteArgs);
 
-export const FilterBSRouteArgs = args<{
+export const FilterBSRouteArgs = /* @__PURE__ */ args<{
   readonly selectFilter: (option: string) => void;
   readonly filterOptions: readonly string[];
   readonly selectedFilter: string;
@@ -89,19 +92,19 @@ export const FilterBSRouteArgs = args<{
   readonly onPop: Callback;
 }>('FilterBSRouteArgs', ['selectFilter', 'filterOptions', 'selectedFilter', 'onPop', 'key']);
 export type FilterBSRouteArgs = InstanceType<typeof FilterBSRouteArgs>;
-export const FilterBSRoute = routeClass('FilterBSRoute', FilterBSRouteArgs);
+export const FilterBSRoute = /* @__PURE__ */ routeClass('FilterBSRoute', FilterBSRouteArgs);
 
-export const ShowManufactureBSRouteArgs = args<{
+export const ShowManufactureBSRouteArgs = /* @__PURE__ */ args<{
   readonly title: string;
   readonly manufactureName: string;
 }>('ShowManufactureBSRouteArgs', ['title', 'manufactureName', 'key']);
 export type ShowManufactureBSRouteArgs = InstanceType<typeof ShowManufactureBSRouteArgs>;
-export const ShowManufactureBSRoute = routeClass(
+export const ShowManufactureBSRoute = /* @__PURE__ */ routeClass(
   'ShowManufactureBSRoute',
   ShowManufactureBSRouteArgs,
 );
 
-export const AttentionBSRouteArgs = args<{
+export const AttentionBSRouteArgs = /* @__PURE__ */ args<{
   readonly name: string;
   /** Given the sheet's own context, which it closes. */
   readonly createOrder: (sheetContext: unknown) => void;
@@ -122,9 +125,12 @@ export const AttentionBSRouteArgs = args<{
   'onPhone',
 ]);
 export type AttentionBSRouteArgs = InstanceType<typeof AttentionBSRouteArgs>;
-export const AttentionBSRoute = routeClass('AttentionBSRoute', AttentionBSRouteArgs);
+export const AttentionBSRoute = /* @__PURE__ */ routeClass(
+  'AttentionBSRoute',
+  AttentionBSRouteArgs,
+);
 
-export const OnlineServicesBSRouteArgs = args<{
+export const OnlineServicesBSRouteArgs = /* @__PURE__ */ args<{
   readonly pharmacies: readonly Pharmacy[];
   readonly title: string;
   readonly openedPharmacy: EntityStateNotifier<Pharmacy>;
@@ -147,21 +153,27 @@ export const OnlineServicesBSRouteArgs = args<{
   'key',
 ]);
 export type OnlineServicesBSRouteArgs = InstanceType<typeof OnlineServicesBSRouteArgs>;
-export const OnlineServicesBSRoute = routeClass('OnlineServicesBSRoute', OnlineServicesBSRouteArgs);
+export const OnlineServicesBSRoute = /* @__PURE__ */ routeClass(
+  'OnlineServicesBSRoute',
+  OnlineServicesBSRouteArgs,
+);
 
-export const OptionBSRouteArgs = args<{
+export const OptionBSRouteArgs = /* @__PURE__ */ args<{
   readonly selectOption: (option: string) => void;
   /** Carried; the sheet does not read it. */
   readonly onPop: Callback;
 }>('OptionBSRouteArgs', ['selectOption', 'onPop', 'key']);
 export type OptionBSRouteArgs = InstanceType<typeof OptionBSRouteArgs>;
-export const OptionBSRoute = routeClass('OptionBSRoute', OptionBSRouteArgs);
+export const OptionBSRoute = /* @__PURE__ */ routeClass('OptionBSRoute', OptionBSRouteArgs);
 
-export const FeedbackTypeBSRouteArgs = args<{
+export const FeedbackTypeBSRouteArgs = /* @__PURE__ */ args<{
   readonly selectOption: (reason: string) => void;
   /** Carried; the sheet does not read it. */
   readonly onPop: Callback;
   readonly selectedOption: string;
 }>('FeedbackTypeBSRouteArgs', ['selectOption', 'onPop', 'key', 'selectedOption']);
 export type FeedbackTypeBSRouteArgs = InstanceType<typeof FeedbackTypeBSRouteArgs>;
-export const FeedbackTypeBSRoute = routeClass('FeedbackTypeBSRoute', FeedbackTypeBSRouteArgs);
+export const FeedbackTypeBSRoute = /* @__PURE__ */ routeClass(
+  'FeedbackTypeBSRoute',
+  FeedbackTypeBSRouteArgs,
+);

@@ -1,7 +1,8 @@
 import { readScope } from '@/platform/di';
 import { type ViewContext } from '@/platform/screen';
 
-import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { IFindingMedicamentScope } from '@/finding-medicament';
+
 import { PendingScreenWM } from './pending-screen-wm';
 
 // TODO(search, result, pharmacy, map and feedback issues): each screen's own view model replaces
@@ -16,9 +17,11 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchMedScreenWMFactory = pendingFactory('searchModel');
-export const defaultSearchResultScreenWMFactory = pendingFactory('searchResultModel');
-export const defaultSearchInPharmacyScreenWMFactory = pendingFactory('searchInPharmacyModel');
-export const defaultSearchPriceWMFactory = pendingFactory('searchPriceModel');
-export const defaultPharmacyMapWMFactory = pendingFactory('pharmacyMapModel');
-export const defaultFeedbackFormWMFactory = pendingFactory('feedbackModel');
+export const defaultSearchMedScreenWMFactory = /* @__PURE__ */ pendingFactory('searchModel');
+export const defaultSearchResultScreenWMFactory =
+  /* @__PURE__ */ pendingFactory('searchResultModel');
+export const defaultSearchInPharmacyScreenWMFactory =
+  /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
+export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
+export const defaultPharmacyMapWMFactory = /* @__PURE__ */ pendingFactory('pharmacyMapModel');
+export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

@@ -1,10 +1,5 @@
-import { argsRecord, routeClass } from '@/platform/navigation';
-import { type ViewContext } from '@/platform/screen';
+import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import {
-  defaultSearchAreaScreenWMFactory,
-  type SearchAreaSWM,
-} from '../search-area/search-area-swm';
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
@@ -15,76 +10,65 @@ import {
 } from './default-wm-factories';
 import { type PendingScreenWM } from './pending-screen-wm';
 
-// Screens with a view model carry it in their factory: a caller that needs other values passes a
-// function that calls the default factory with named arguments. Pushed without a record, each
-// uses its default factory.
+// Screens with a view model carry it in their factory; pushed without a record, each uses its
+// default factory.
 
-type FactoryFields<W> = {
-  /** The page's identity key; no caller sets it. */
-  readonly key: string | undefined;
-  readonly wmFactory: (context: ViewContext) => W;
-};
-
-const order = ['key', 'wmFactory'] as const;
-
-function factoryArgs<W>(name: string, wmFactory: (context: ViewContext) => W) {
-  return argsRecord<FactoryFields<W>, 'key' | 'wmFactory'>(name, [...order], {
-    key: undefined,
-    wmFactory,
-  });
-}
-
-export const SearchMedicamentScreenArgs = factoryArgs<PendingScreenWM>(
+export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'SearchMedicamentScreenArgs',
   defaultSearchMedScreenWMFactory,
 );
 export type SearchMedicamentScreenArgs = InstanceType<typeof SearchMedicamentScreenArgs>;
-export const SearchMedicamentScreen = routeClass(
+export const SearchMedicamentScreen = /* @__PURE__ */ routeClass(
   'SearchMedicamentScreen',
   SearchMedicamentScreenArgs,
 );
 
-export const SearchResultScreenArgs = factoryArgs<PendingScreenWM>(
+export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'SearchResultScreenArgs',
   defaultSearchResultScreenWMFactory,
 );
 export type SearchResultScreenArgs = InstanceType<typeof SearchResultScreenArgs>;
-export const SearchResultScreen = routeClass('SearchResultScreen', SearchResultScreenArgs);
-
-export const SearchAreaScreenArgs = factoryArgs<SearchAreaSWM>(
-  'SearchAreaScreenArgs',
-  defaultSearchAreaScreenWMFactory,
+export const SearchResultScreen = /* @__PURE__ */ routeClass(
+  'SearchResultScreen',
+  SearchResultScreenArgs,
 );
-export type SearchAreaScreenArgs = InstanceType<typeof SearchAreaScreenArgs>;
-export const SearchAreaScreen = routeClass('SearchAreaScreen', SearchAreaScreenArgs);
 
-export const SearchInPharmacyScreenArgs = factoryArgs<PendingScreenWM>(
+export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'SearchInPharmacyScreenArgs',
   defaultSearchInPharmacyScreenWMFactory,
 );
 export type SearchInPharmacyScreenArgs = InstanceType<typeof SearchInPharmacyScreenArgs>;
-export const SearchInPharmacyScreen = routeClass(
+export const SearchInPharmacyScreen = /* @__PURE__ */ routeClass(
   'SearchInPharmacyScreen',
   SearchInPharmacyScreenArgs,
 );
 
-export const SearchPriceScreenArgs = factoryArgs<PendingScreenWM>(
+export const SearchPriceScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'SearchPriceScreenArgs',
   defaultSearchPriceWMFactory,
 );
 export type SearchPriceScreenArgs = InstanceType<typeof SearchPriceScreenArgs>;
-export const SearchPriceScreen = routeClass('SearchPriceScreen', SearchPriceScreenArgs);
+export const SearchPriceScreen = /* @__PURE__ */ routeClass(
+  'SearchPriceScreen',
+  SearchPriceScreenArgs,
+);
 
-export const PharmacyMapScreenArgs = factoryArgs<PendingScreenWM>(
+export const PharmacyMapScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'PharmacyMapScreenArgs',
   defaultPharmacyMapWMFactory,
 );
 export type PharmacyMapScreenArgs = InstanceType<typeof PharmacyMapScreenArgs>;
-export const PharmacyMapScreen = routeClass('PharmacyMapScreen', PharmacyMapScreenArgs);
+export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
+  'PharmacyMapScreen',
+  PharmacyMapScreenArgs,
+);
 
-export const FeedbackFormScreenArgs = factoryArgs<PendingScreenWM>(
+export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'FeedbackFormScreenArgs',
   defaultFeedbackFormWMFactory,
 );
 export type FeedbackFormScreenArgs = InstanceType<typeof FeedbackFormScreenArgs>;
-export const FeedbackFormScreen = routeClass('FeedbackFormScreen', FeedbackFormScreenArgs);
+export const FeedbackFormScreen = /* @__PURE__ */ routeClass(
+  'FeedbackFormScreen',
+  FeedbackFormScreenArgs,
+);

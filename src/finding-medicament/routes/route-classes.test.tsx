@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { type PageRouteInfo, type RouteData } from '@/platform/navigation';
 
+import { SearchAreaScreen } from '@/finding-medicament';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { sampleRecordOf } from '@/finding-medicament/testing';
 
@@ -89,9 +90,11 @@ describe('FindingMedicamentRouters', () => {
 });
 
 describe('the route classes', () => {
-  const routeClasses = Object.entries({ ...argumentRoutes, ...factoryRoutes }).filter(
-    ([name]) => !name.endsWith('Args'),
-  );
+  const routeClasses = Object.entries({
+    ...argumentRoutes,
+    ...factoryRoutes,
+    SearchAreaScreen,
+  }).filter(([name]) => !name.endsWith('Args'));
 
   it('are the eighteen of the package', () => {
     expect(routeClasses).toHaveLength(18);

@@ -13,7 +13,7 @@ import {
   ProducersRouteArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
-} from '@/finding-medicament';
+} from '@/finding-medicament/routes';
 import { type StoredMedicament } from '@/tavrolin/entity';
 
 const nothing = () => undefined;

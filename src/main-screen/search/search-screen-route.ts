@@ -1,19 +1,12 @@
-import { argsRecord, routeClass } from '@/platform/navigation';
-import { type ViewContext } from '@/platform/screen';
+import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
 import { defaultSearchWMFactory, type SearchSWM } from './search-swm';
 
-type SearchScreenFields = {
-  readonly key: string | undefined;
-  readonly wmFactory: (context: ViewContext) => SearchSWM;
-};
-
-export const SearchScreenArgs = argsRecord<SearchScreenFields, 'key' | 'wmFactory'>(
+export const SearchScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchSWM>(
   'SearchScreenArgs',
-  ['key', 'wmFactory'],
-  { key: undefined, wmFactory: defaultSearchWMFactory },
+  defaultSearchWMFactory,
 );
 export type SearchScreenArgs = InstanceType<typeof SearchScreenArgs>;
 
 /** The home tab: the first page of the search tab's stack. */
-export const SearchScreen = routeClass('SearchScreen', SearchScreenArgs);
+export const SearchScreen = /* @__PURE__ */ routeClass('SearchScreen', SearchScreenArgs);

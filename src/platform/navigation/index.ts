@@ -24,6 +24,8 @@ export {
   argsRecord,
   type ArgsRecordClass,
   argsText,
+  type FactoryArgsFields,
+  factoryArgsRecord,
   PageRouteInfo,
   pushRoute,
   replaceRoute,

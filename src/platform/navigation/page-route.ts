@@ -1,3 +1,5 @@
+import { type ViewContext } from '@/platform/screen';
+
 import { type RouteData } from './route-module';
 
 /**
@@ -42,7 +44,8 @@ export function replaceRoute<T = unknown>(
 function describeValue(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
-  if (typeof value === 'function') return `Closure: ${value.name === '' ? 'anonymous' : value.name}`;
+  if (typeof value === 'function')
+    return `Closure: ${value.name === '' ? 'anonymous' : value.name}`;
   if (typeof value === 'object' && value.toString === Object.prototype.toString) {
     return `Instance of '${value.constructor.name}'`;
   }
@@ -54,7 +57,9 @@ function describeValue(value: unknown): string {
  * the record's order. The name is given as text, since builds rename classes.
  */
 export function argsText(name: string, fields: Readonly<Record<string, unknown>>): string {
-  const listed = Object.entries(fields).map(([field, value]) => `${field}: ${describeValue(value)}`);
+  const listed = Object.entries(fields).map(
+    ([field, value]) => `${field}: ${describeValue(value)}`,
+  );
   return `${name}{${listed.join(', ')}}`;
 }
 
@@ -133,4 +138,26 @@ export function routeClass<P extends unknown[], A>(
   }
   Object.defineProperty(Route, 'name', { value: name });
   return Route;
+}
+
+/** The record of a screen with a view model: its key and the factory of its view model. */
+export type FactoryArgsFields<W> = {
+  /** The page's identity key; no caller sets it. */
+  readonly key: string | undefined;
+  readonly wmFactory: (context: ViewContext) => W;
+};
+
+/**
+ * The record class of a screen that carries its view model in its factory: a caller that needs
+ * other values passes a function that calls the default factory with named arguments; without a
+ * record the page uses `defaultFactory`.
+ */
+export function factoryArgsRecord<W>(
+  name: string,
+  defaultFactory: (context: ViewContext) => W,
+): ArgsRecordClass<FactoryArgsFields<W>, 'key' | 'wmFactory'> {
+  return argsRecord<FactoryArgsFields<W>, 'key' | 'wmFactory'>(name, ['key', 'wmFactory'], {
+    key: undefined,
+    wmFactory: defaultFactory,
+  });
 }

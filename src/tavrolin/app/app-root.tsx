@@ -1,11 +1,6 @@
 import { type Context, type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
 
-import {
-  DiScope,
-  diScopeItem,
-  MultiDiScope,
-  type MultiDiScopeItem,
-} from '@/platform/di';
+import { DiScope, diScopeItem, MultiDiScope, type MultiDiScopeItem } from '@/platform/di';
 
 import { appFeatureScopes, AppRouterView } from '@/navigation';
 import { type FeatureScopeLine, type FeatureScopeSources } from '@/tavrolin/app/feature-scopes';

@@ -7,12 +7,11 @@ import { fakeTransport, NoopPerformanceMonitor } from '@/platform/http';
 import { createScreen, type ViewContext } from '@/platform/screen';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
+import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '@/finding-medicament';
 import {
-  defaultSearchAreaScreenWMFactory,
   defaultSearchResultScreenWMFactory,
   type PendingScreenWM,
-  type SearchAreaSWM,
-} from '@/finding-medicament';
+} from '@/finding-medicament/routes';
 import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
 import { appFeatureScopes } from '@/navigation';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
@@ -34,7 +33,11 @@ const Probe = createScreen(
   },
   (context: ViewContext) => {
     const area = defaultSearchAreaScreenWMFactory(context);
-    built.push({ area, result: defaultSearchResultScreenWMFactory(context), home: defaultSearchWMFactory(context) });
+    built.push({
+      area,
+      result: defaultSearchResultScreenWMFactory(context),
+      home: defaultSearchWMFactory(context),
+    });
     return area;
   },
 );

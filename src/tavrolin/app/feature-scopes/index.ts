@@ -1,5 +1,1 @@
-export {
-  featureScope,
-  type FeatureScopeLine,
-  type FeatureScopeSources,
-} from './feature-scope';
+export { featureScope, type FeatureScopeLine, type FeatureScopeSources } from './feature-scope';
