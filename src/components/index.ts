@@ -45,6 +45,7 @@ export { KivSwitch } from './kiv-switch';
 export { KivTag } from './kiv-tag';
 export { LoadingWidget } from './loading-widget';
 export {
+  canonicalLocaleName,
   ComponentLocalizations,
   ComponentLocalizationsContext,
   useComponentLocalizations,
