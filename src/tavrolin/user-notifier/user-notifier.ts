@@ -212,6 +212,16 @@ export class UserNotifier implements IUserNotifier {
     }
   }
 
+  /**
+   * Forgets the tokens for this run and removes the header at once, before `logout` has deleted
+   * the stored ones; a renewal under way then changes nothing.
+   */
+  forgetSignIn(): void {
+    this._tokenVersion += 1;
+    this._tokenStorage.forget();
+    this._updateClientTokens();
+  }
+
   clearLocation(): void {
     this._locationVersion += 1;
     this._location.value = undefined;
