@@ -139,7 +139,7 @@ describe('reading the favourites', () => {
     expect(elsewhere.items.value.map((item) => item.price)).toEqual(['', '', '']);
   });
 
-  it('publishes an empty list for the server's empty answer, "Data empty"', async () => {
+  it('publishes an empty list for the empty answer of the server, "Data empty"', async () => {
     await favorites.sync();
     const seen = heard();
     await fault('/get-favorite-medicaments', { kind: 'envelope', message: 'Data empty' });
