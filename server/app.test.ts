@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { EndpointTable } from './endpoints';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
 import { z } from 'zod/mini';
 
 import { appLogger, type LogRecord, type LogStrategy } from '@/platform/logging';
