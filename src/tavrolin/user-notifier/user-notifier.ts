@@ -31,6 +31,16 @@ import { UserRepository } from './user-repository';
 /** The city of the basket and the favourites while no search area with a city is chosen. */
 export const defaultCityId = 2;
 
+/**
+ * A module's synchronisation that nobody waits for. Its failure is logged as a warning: the module
+ * keeps what it showed, and the next synchronisation asks again; it is no crash of the app.
+ */
+function startSync(what: string, sync: Promise<void>): void {
+  sync.catch((error: unknown) => {
+    appLogger.warn(`${what} could not be synchronised`, error);
+  });
+}
+
 /** The user state holder as feature scopes and screens see it. */
 export interface IUserNotifier {
   /** The signed-in user; undefined while signed out. */
@@ -194,8 +204,7 @@ export class UserNotifier implements IUserNotifier {
     const reread = this._setLocationModule().catch((error: unknown) => {
       appLogger.error('UserNotifier.setUserData: re-reading the search area failed', error);
     });
-    // Not awaited: a basket failure reaches the handler of uncaught errors.
-    void this.cart.sync();
+    startSync('UserNotifier.setUserData: the basket', this.cart.sync());
     return reread;
   }
 
@@ -210,6 +219,16 @@ export class UserNotifier implements IUserNotifier {
     } finally {
       this._signOutLocally();
     }
+  }
+
+  /**
+   * Forgets the tokens for this run and removes the header at once, before `logout` has deleted
+   * the stored ones; a renewal under way then changes nothing.
+   */
+  forgetSignIn(): void {
+    this._tokenVersion += 1;
+    this._tokenStorage.forget();
+    this._updateClientTokens();
   }
 
   clearLocation(): void {
@@ -333,13 +352,13 @@ export class UserNotifier implements IUserNotifier {
       throw new Error('UserNotifier._setCartModule: the basket module is made once per process');
     }
     this._cart = this._modules.cart(this._cityId(), this._httpClient);
-    if (this.isLogin) void this._cart.sync();
+    if (this.isLogin) startSync('UserNotifier._setCartModule: the basket', this._cart.sync());
   }
 
   private _setFavoriteModule(): void {
     const favorites = this._modules.favorites(this._cityId(), this._httpClient);
     this._favorites.value = favorites;
-    void favorites.sync();
+    startSync('UserNotifier._setFavoriteModule: the favourites', favorites.sync());
   }
 
   private _clearFavoriteModule(): void {

@@ -5,3 +5,4 @@ export { formatAddress, formatDate, parseOpenTime } from './open-time-parser';
 export { sortOrder } from './sort-order';
 export { findOptimalPharmacy, sortPharmacies, sortPharmaciesByDistance } from './sort-pharmacies';
 export { parseDecimalInteger, parseDecimalNumber } from './strict-number';
+export { isTypeFailure, TypeFailure } from './type-failure';
