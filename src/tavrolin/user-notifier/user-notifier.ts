@@ -367,7 +367,10 @@ export class UserNotifier implements IUserNotifier {
     try {
       return (await this._database.getStoredLocation())?.toDomain();
     } catch (error) {
-      appLogger.warn('UserNotifier: the stored search area cannot be read, it counts as none', error);
+      appLogger.warn(
+        'UserNotifier: the stored search area cannot be read, it counts as none',
+        error,
+      );
       return undefined;
     }
   }
