@@ -1,9 +1,9 @@
+import { appLogger } from '@/platform/logging';
 import {
   type NavigationController,
   type NavigationResolver,
   type RouteGuard,
 } from '@/platform/navigation';
-import { appLogger } from '@/platform/logging';
 import { absentIfOtherForm, type KeyValuePreferences } from '@/platform/storage';
 
 import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';

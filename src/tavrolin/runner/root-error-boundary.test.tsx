@@ -1,3 +1,5 @@
+// What the user reads is what these tests look for.
+/* eslint-disable no-restricted-syntax */
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 

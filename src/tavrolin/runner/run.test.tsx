@@ -1,3 +1,5 @@
+// What the user reads is what these tests look for.
+/* eslint-disable no-restricted-syntax */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { Component, type ReactNode } from 'react';

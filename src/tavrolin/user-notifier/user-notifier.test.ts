@@ -294,7 +294,7 @@ describe('a stored search area that fails its reader', () => {
     LocationData.fromDomain(
       new Location({
         city: new City({ id: '15', name: 'Тверь', districts: [] }),
-        districts: [new District({ id: '3', name: 'Заволжский' })],
+        districts: [new District({ id: '3', name: 'Заволжский', recordId: 0 })],
         latitude: 56.86,
         longitude: 35.9,
       }),
@@ -351,6 +351,22 @@ describe('a stored search area that fails its reader', () => {
       'Заволжский',
     ]);
     expect(await db.box(LocationData).count()).toBe(1);
+  });
+
+  it('keeps an area chosen while the unreadable one is being removed', async () => {
+    const holder = await startedHolder();
+    await db.saveStoredLocation(inTver());
+    await rewriteRows('LocationData', (row) => ({ ...row, latitude: 'north' }));
+    const remove = db.deleteStoredLocation.bind(db);
+    let chosen: Promise<void> | undefined;
+    db.deleteStoredLocation = () => {
+      chosen = holder.setLocationData(areaIn('44', 'Кострома'));
+      return remove();
+    };
+    await holder.setUserData(anna);
+    await chosen;
+    expect(holder.location.value?.city?.id).toBe('44');
+    expect((await db.getStoredLocation())?.toDomain().city?.id).toBe('44');
   });
 
   it('still lets start-up go on when the removal fails too', async () => {

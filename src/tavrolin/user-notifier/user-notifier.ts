@@ -355,7 +355,10 @@ export class UserNotifier implements IUserNotifier {
     await this._locationWrites;
     const area = await this._readStoredArea();
     if (version !== this._locationVersion) return;
-    if (area === undefined) await this._removeUnreadableArea();
+    if (area === undefined) {
+      await this._removeUnreadableArea();
+      if (version !== this._locationVersion) return;
+    }
     this._location.value = area;
   }
 
