@@ -21,6 +21,7 @@ import {
   KivButton,
   KivCard,
   KivCheckBox,
+  KivIconButton,
   KivListTile,
   KivNavigationBar,
   KivRadioButton,
@@ -386,15 +387,15 @@ function SheetsSection() {
             title="Переход на сайт аптеки"
             padded
             actions={[
-              <button
+              <KivIconButton
                 key="close"
-                type="button"
-                aria-label="close-sheet"
-                style={{ border: 'none', background: 'none', padding: 2 }}
-                onClick={() => setLog('sheet closed')}
-              >
-                <TavrolinIcon codePoint={0xe933} size={16} color={css(AppColors.black35)} />
-              </button>,
+                glyph={0xe933}
+                size={16}
+                padding={2}
+                color={css(AppColors.black35)}
+                label="close-sheet"
+                onTap={() => setLog('sheet closed')}
+              />,
             ]}
             body={
               <p style={{ ...small, margin: 0 }}>
