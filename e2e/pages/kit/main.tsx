@@ -382,6 +382,13 @@ function SheetsSection() {
           ]}
           extraHeight={0}
         />
+        <div data-testid="long-app-bar">
+          <KivAppBar
+            leading={<TavrolinIcon codePoint={0xe91d} label="back" />}
+            title={<span style={h3}>Аптека «Планета здоровья» на Ленинском проспекте, 32</span>}
+            extraHeight={0}
+          />
+        </div>
         <div className="sheet-backdrop">
           <KivBottomSheet
             title="Переход на сайт аптеки"
