@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { EndpointTable } from './endpoints';
@@ -113,6 +114,34 @@ describe('API routing', () => {
     expect(response.status).toBe(500);
     expect(await response.json()).toMatchObject({ status: 'ERROR', error: { id: 500 } });
     expect(logged).toHaveBeenCalledOnce();
+  });
+});
+
+/** Sends `requestText` as it is over a new connection and gives everything the server sent. */
+function sendRaw(port: number, requestText: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(requestText));
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      received += chunk;
+    });
+    socket.on('end', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
+
+describe('a request it cannot read', () => {
+  it('answers 400 to a request target that is no URL and serves the next request', async () => {
+    const reply = await sendRaw(
+      standIn.port,
+      'GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect(reply).toContain('"status":"ERROR"');
+
+    const next = await standIn.post('/test-regions', {});
+    expect(next.status).toBe(200);
   });
 });
 

@@ -278,6 +278,15 @@ async function handleTestHook(
   sendHookRefusal(response, 404, 'Unknown test hook');
 }
 
+/** The request's path, or undefined for a request target no URL can be made of ("//["). */
+function pathnameOf(request: IncomingMessage): string | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://stand-in').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The local stand-in of the service's HTTP API: every operation is a POST under "/mobilev3",
  * answered from in-memory state seeded by `fixtures`; every other path serves the built app.
@@ -288,7 +297,11 @@ export function createStandInServer(options: StandInServerOptions): Server {
   const endpoints = options.endpoints ?? defaultEndpoints;
 
   return createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const pathname = pathnameOf(request);
+    if (pathname === undefined) {
+      sendReply(response, transportFailure(400, 'The request line cannot be read'));
+      return;
+    }
     const work =
       pathname === apiBase || pathname.startsWith(apiBase + '/')
         ? handleApi(request, response, pathname, endpoints, store, faults)

@@ -10,6 +10,12 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_TIMEOUT_MS?: string;
   /** AppMetrica API key (UUID form); analytics to AppMetrica stay off without it. */
   readonly VITE_APPMETRICA_API_KEY?: string;
+  /** The help desk's phone number, hyphens between digit groups; "8-800-000-00-00" when unset. */
+  readonly VITE_KIV_PHONE?: string;
+  /** The help desk's e-mail address; "help@tavrolin.example" when unset. */
+  readonly VITE_KIV_MAIL?: string;
+  /** Who supplies the stock information, in the instrumental case ("компанией …"). */
+  readonly VITE_STOCK_SUPPLIER_NAME?: string;
 }
 
 interface ImportMeta {

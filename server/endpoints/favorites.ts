@@ -1,35 +1,14 @@
 import { fail, ok, okEmpty } from '../envelope';
-import type { MedicamentFixture, VariantFixture } from '../fixtures';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { idListField, integerField, WrongBodyError } from './body';
+import { catalogueEntryOf, lowestPrice, offersIn } from './catalogue';
 import { signedInUser, unauthorized } from './signed-in';
 import type { EndpointHandler } from './types';
 
-interface CatalogueEntry {
-  readonly medicament: MedicamentFixture;
-  readonly variant: VariantFixture;
-}
-
-function catalogueEntryOf(state: StandInState, variantId: string): CatalogueEntry | undefined {
-  for (const medicament of state.medicaments) {
-    const variant = medicament.variants.find((candidate) => candidate.id === variantId);
-    if (variant !== undefined) return { medicament, variant };
-  }
-  return undefined;
-}
-
 /** The lowest offer of the variant in the city, as the offers write it ("123.50"), or "". */
 function minPriceIn(state: StandInState, variantId: string, cityId: string): string {
-  let lowest: { text: string; value: number } | undefined;
-  for (const offer of state.offers) {
-    if (offer.variantId !== variantId) continue;
-    const pharmacy = state.pharmacies.find((candidate) => candidate.id === offer.pharmacyId);
-    if (pharmacy?.cityId !== cityId) continue;
-    const value = Number(offer.price);
-    if (lowest === undefined || value < lowest.value) lowest = { text: offer.price, value };
-  }
-  return lowest?.text ?? '';
+  return lowestPrice(offersIn(state, variantId, { cityId, districtIds: null })) ?? '';
 }
 
 /**

@@ -1,7 +1,10 @@
 import { refreshToken } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
+import { getPharmacies } from './pharmacies';
+import { getMedicaments, getMedicamentsShortName } from './search';
 import { getCities, getRegions } from './search-area';
+import { getDescriptions, getProducers, getSettings, statPharmacyRedirect } from './search-result';
 import type { EndpointTable } from './types';
 
 export {
@@ -19,6 +22,13 @@ export type { EndpointHandler, EndpointRequest, EndpointTable } from './types';
 export const endpoints: EndpointTable = {
   '/get-regions': getRegions,
   '/get-cities': getCities,
+  '/get-medicaments-short-name': getMedicamentsShortName,
+  '/get-medicaments': getMedicaments,
+  '/get-pharmacies': getPharmacies,
+  '/get-descriptions': getDescriptions,
+  '/get-producers': getProducers,
+  '/stat-pharmacy-redirect': statPharmacyRedirect,
+  '/get-settings': getSettings,
   '/refresh-token': refreshToken,
   '/get-basket': getBasket,
   '/add-to-basket': addToBasket,

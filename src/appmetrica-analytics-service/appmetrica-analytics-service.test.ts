@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeAppMetricaAdapter } from '@/platform/appmetrica';
+import { appLogger, type LogRecord, type LogStrategy } from '@/platform/logging';
 
 import { AppmetricaAnalyticsService } from './appmetrica-analytics-service';
 
@@ -62,5 +63,62 @@ describe('AppmetricaAnalyticsService', () => {
     new AppmetricaAnalyticsService(appMetrica, apiKey).logEvent('early', {});
     await Promise.resolve();
     expect(appMetrica.events).toEqual([]);
+  });
+
+  describe('where the plugin is missing or fails', () => {
+    const records: LogRecord[] = [];
+    const capture: LogStrategy = { log: (record) => records.push(record) };
+
+    beforeEach(() => {
+      records.length = 0;
+      appLogger.addStrategy(capture);
+    });
+
+    afterEach(() => {
+      appLogger.removeStrategy(capture);
+    });
+
+    function warnings(): string[] {
+      return records.filter(({ level }) => level === 'warn').map(({ message }) => message);
+    }
+
+    it('stays off without the plugin, says so once, and drops events', async () => {
+      const appMetrica = new FakeAppMetricaAdapter(false);
+      const service = new AppmetricaAnalyticsService(appMetrica, apiKey);
+      await service.init();
+      service.logEvent('a', {});
+      service.logEvent('b', {});
+      await Promise.resolve();
+      expect(appMetrica.activations).toEqual([]);
+      expect(appMetrica.events).toEqual([]);
+      expect(warnings()).toEqual([
+        'AppmetricaAnalyticsService.init: no AppMetrica plugin here, AppMetrica stays off',
+      ]);
+    });
+
+    it('catches a failed activation, then stays off', async () => {
+      const appMetrica = new FakeAppMetricaAdapter();
+      appMetrica.failing.add('activate');
+      const service = new AppmetricaAnalyticsService(appMetrica, apiKey);
+      await expect(service.init()).resolves.toBeUndefined();
+      service.logEvent('a', {});
+      await Promise.resolve();
+      expect(appMetrica.events).toEqual([]);
+      expect(warnings()).toEqual([
+        'AppmetricaAnalyticsService.init: activation failed, AppMetrica stays off',
+      ]);
+    });
+
+    it('catches a failed event and logs it as a warning', async () => {
+      const appMetrica = new FakeAppMetricaAdapter();
+      appMetrica.failing.add('reportEvent');
+      const service = new AppmetricaAnalyticsService(appMetrica, apiKey);
+      await service.init();
+      service.logEvent('Добавление в корзину', {});
+      await vi.waitFor(() => expect(warnings()).toHaveLength(1));
+      expect(warnings()).toEqual([
+        'AppmetricaAnalyticsService.logEvent: "Добавление в корзину" was not reported',
+      ]);
+    });
   });
 });

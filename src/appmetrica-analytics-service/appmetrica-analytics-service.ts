@@ -1,6 +1,6 @@
 import { type AnalyticsParams } from '@/platform/analytics';
 import { type AppMetricaAdapter, CapacitorAppMetricaAdapter } from '@/platform/appmetrica';
-import { logger } from '@/platform/logging';
+import { appLogger, logger } from '@/platform/logging';
 
 import { type AnalyticsService } from '@/analytics';
 
@@ -13,8 +13,10 @@ function apiKeyOfBuild(): string | undefined {
 }
 
 /**
- * Sends events to AppMetrica once `init` has started its activation. A build without an API key
- * never activates it and drops the events: there is nowhere to send them.
+ * Sends events to AppMetrica once `init` has started its activation. A build without an API key,
+ * or a platform without the plugin (Android, until its native side exists), never activates it
+ * and drops the events: there is nowhere to send them. No plugin call's failure goes further than
+ * a warning: analytics must never crash the app.
  */
 export class AppmetricaAnalyticsService implements AnalyticsService {
   private active = false;
@@ -38,15 +40,31 @@ export class AppmetricaAnalyticsService implements AnalyticsService {
         'AppmetricaAnalyticsService.init: VITE_APPMETRICA_API_KEY is not in UUID form',
       );
     }
+    if (!this.adapter.isAvailable()) {
+      appLogger.warn(
+        'AppmetricaAnalyticsService.init: no AppMetrica plugin here, AppMetrica stays off',
+      );
+      return;
+    }
     // Set before the activation completes: the plugin bridge keeps the order of the calls, so
     // events reported meanwhile reach the SDK after its activation.
     this.active = true;
-    await this.adapter.activate({ apiKey, sessionsAutoTracking: true });
+    try {
+      await this.adapter.activate({ apiKey, sessionsAutoTracking: true });
+    } catch (error) {
+      this.active = false;
+      appLogger.warn(
+        'AppmetricaAnalyticsService.init: activation failed, AppMetrica stays off',
+        error,
+      );
+    }
   }
 
   logEvent(name: string, params: AnalyticsParams): void {
     if (!this.active) return;
-    // Not waited for: a later failure reaches the uncaught-error hook and the crash reporter.
-    void this.adapter.reportEvent(name, params);
+    // Not waited for; a failure is only logged.
+    this.adapter.reportEvent(name, params).catch((error: unknown) => {
+      appLogger.warn(`AppmetricaAnalyticsService.logEvent: "${name}" was not reported`, error);
+    });
   }
 }

@@ -101,7 +101,7 @@ export function ActionColoredCard({
             )}
           </div>
           <div className={styles.right}>
-            <PaintedText style={textStyles.h3} color={priceColor}>
+            <PaintedText style={textStyles.h3} color={priceColor} className={styles.price}>
               {priceText(texts, price, false)}
             </PaintedText>
             <span className={styles.gap4} style={textStyleToCss(kitStyles.smallBlack65)}>

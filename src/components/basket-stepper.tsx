@@ -1,15 +1,15 @@
 // The minus-count-plus control of the cards, and the guard that lets one basket request of a card
 // run at a time.
-import { type MouseEvent, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import { appLogger } from '@/platform/logging';
 
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
-import { TavrolinIcon } from '@/tavrolin-icons';
 
 import styles from './basket-stepper.module.css';
 import { KivAnimation } from './kiv-animation';
+import { KivIconButton } from './kiv-icon-button';
 import { useComponentLocalizations } from './localizations';
 
 const minusGlyph = 0xe943;
@@ -71,21 +71,14 @@ type StepperButtonProps = {
 
 function StepperButton({ glyph, label, active, busy, onTap }: StepperButtonProps) {
   const colors = useMainColors();
-  const accepts = active && !busy;
-  const onClick = (event: MouseEvent) => {
-    event.stopPropagation();
-    if (accepts) onTap();
-  };
   return (
-    <button
-      type="button"
-      className={styles.glyph}
-      aria-label={label}
-      aria-disabled={accepts ? undefined : true}
-      onClick={onClick}
-    >
-      <TavrolinIcon codePoint={glyph} color={colorToCss(active ? colors.blue : colors.black16)} />
-    </button>
+    <KivIconButton
+      glyph={glyph}
+      label={label}
+      color={colorToCss(active ? colors.blue : colors.black16)}
+      enabled={active && !busy}
+      onTap={onTap}
+    />
   );
 }
 

@@ -114,6 +114,27 @@ export function ProducerLink({ onTap, className }: ProducerLinkProps) {
   );
 }
 
+type TextWithGlyphProps = {
+  text: string;
+  style: TextStyle;
+  /** The glyph after the text, 4 apart from it. */
+  glyph: ReactNode;
+  className?: string;
+};
+
+/**
+ * A text that may wrap, with a glyph after it that never goes to a line of its own: the glyph is
+ * an inline letter of the icon font, with no break between it and the last word.
+ */
+export function TextWithGlyph({ text, style, glyph, className }: TextWithGlyphProps) {
+  return (
+    <span className={className} style={textStyleToCss(style)}>
+      {text}
+      <span className={styles.trailingGlyph}>{glyph}</span>
+    </span>
+  );
+}
+
 /** A 1-px line across the card. */
 export function CardDivider({ color, className }: { color: Color; className?: string }) {
   return (

@@ -8,10 +8,19 @@ export function cssColor(color: Color): string {
   return probe.style.color;
 }
 
+// The element's own text, without that of a glyph drawn inline after it.
+function ownText(element: HTMLElement): string {
+  return Array.from(element.childNodes)
+    .filter((node) => node.nodeType === Node.TEXT_NODE)
+    .map((node) => node.textContent)
+    .join('');
+}
+
 /** The inline text colour of the element holding exactly `text`. */
 export function textColor(container: HTMLElement, text: string): string {
   const holder = Array.from(container.querySelectorAll<HTMLElement>('span, button')).find(
-    (element) => element.textContent === text && element.style.color !== '',
+    (element) =>
+      (element.textContent === text || ownText(element) === text) && element.style.color !== '',
   );
   if (holder === undefined) throw new Error(`no coloured element reads "${text}"`);
   return holder.style.color;

@@ -1,13 +1,13 @@
-import { type KeyboardEvent, type MouseEvent } from 'react';
+import { type KeyboardEvent } from 'react';
 
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
-import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { BasketStepper } from './basket-stepper';
 import { CardDivider, PaintedText, priceText } from './card-rows';
 import styles from './cart-card.module.css';
 import { KivCheckBox } from './kiv-check-box';
+import { KivIconButton } from './kiv-icon-button';
 import { useComponentLocalizations } from './localizations';
 import { NetworkImage } from './network-image';
 import { useComponentsTextStyles } from './text-styles';
@@ -67,10 +67,6 @@ export function CartCard(props: CartCardProps) {
     event.preventDefault();
     toggle();
   };
-  const onDeleteClick = (event: MouseEvent) => {
-    event.stopPropagation();
-    onDelete();
-  };
 
   return (
     <article
@@ -94,14 +90,14 @@ export function CartCard(props: CartCardProps) {
             {texts.currencyValuePerItem(unitPrice)}
           </span>
         </div>
-        <button
-          type="button"
-          className={styles.delete}
-          aria-label={texts.cards.deleteFromCart}
-          onClick={onDeleteClick}
-        >
-          <TavrolinIcon codePoint={deleteGlyph} size={20} color={colorToCss(colors.black16)} />
-        </button>
+        <KivIconButton
+          glyph={deleteGlyph}
+          size={20}
+          padding={2}
+          color={colorToCss(colors.black16)}
+          label={texts.cards.deleteFromCart}
+          onTap={onDelete}
+        />
       </div>
       <CardDivider color={colors.black8} className={styles.divider} />
       <div className={styles.priceRow}>

@@ -4,7 +4,7 @@ import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { AmountWidget } from './amount-widget';
 import { type BasketRequest, OfferStepper, useBasketRequest } from './basket-stepper';
-import { CardDivider, PaintedText, priceText, stopTap } from './card-rows';
+import { CardDivider, PaintedText, priceText, stopTap, TextWithGlyph } from './card-rows';
 import styles from './catalog-card.module.css';
 import { BorderButton, GradientButton } from './kiv-button';
 import { useComponentLocalizations } from './localizations';
@@ -130,16 +130,17 @@ export function CatalogCard(props: CatalogCardProps) {
       >
         <CardDivider color={colors.black8} className={styles.divider} />
         <div className={styles.complainRow}>
-          <span
+          <TextWithGlyph
             className={styles.complain}
-            style={textStyleToCss(outOfStock ? kitStyles.smallBlack35 : textStyles.small)}
-          >
-            {texts.complain}
-          </span>
-          <TavrolinIcon
-            codePoint={linkGlyph}
-            size={12}
-            color={colorToCss(outOfStock ? colors.black35 : colors.blue)}
+            text={texts.complain}
+            style={outOfStock ? kitStyles.smallBlack35 : textStyles.small}
+            glyph={
+              <TavrolinIcon
+                codePoint={linkGlyph}
+                size={12}
+                color={colorToCss(outOfStock ? colors.black35 : colors.blue)}
+              />
+            }
           />
           <span className={styles.spacer} />
           {complainControl}

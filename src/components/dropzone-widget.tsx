@@ -33,6 +33,7 @@ export function DropzoneWidget({
 }: DropzoneWidgetProps) {
   const colors = useMainColors();
   const filled = image !== undefined;
+  const tappable = !filled && onTap !== undefined;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -40,13 +41,13 @@ export function DropzoneWidget({
   };
   return (
     <div
-      className={styles.zone}
+      className={tappable ? `${styles.zone} ${styles.tappable}` : styles.zone}
       style={{ backgroundColor: colorToCss(colors.black4) }}
       data-filled={filled ? '' : undefined}
-      role={filled || onTap === undefined ? undefined : 'button'}
-      tabIndex={filled || onTap === undefined ? undefined : 0}
-      onClick={filled ? undefined : onTap}
-      onKeyDown={filled || onTap === undefined ? undefined : onKeyDown}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      onClick={tappable ? onTap : undefined}
+      onKeyDown={tappable ? onKeyDown : undefined}
     >
       {filled ? (
         <>

@@ -34,6 +34,7 @@ export {
 } from './kiv-button';
 export { KivCard } from './kiv-card';
 export { KivCheckBox } from './kiv-check-box';
+export { KivIconButton } from './kiv-icon-button';
 export { KivListTile, type VisualDensity } from './kiv-list-tile';
 export {
   KivNavigationBar,
@@ -45,6 +46,7 @@ export { KivSwitch } from './kiv-switch';
 export { KivTag } from './kiv-tag';
 export { LoadingWidget } from './loading-widget';
 export {
+  canonicalLocaleName,
   ComponentLocalizations,
   ComponentLocalizationsContext,
   useComponentLocalizations,

@@ -41,7 +41,9 @@ describe('ErrorExampleModel.errorTypeParse', () => {
     expect(() => model.errorTypeParse()).toThrow(ParsDebugException);
     expect(logged).toHaveLength(1);
     expect(logged[0]?.[0]).toBe('Error check');
-    expect(String((logged[0]?.[1] as Error).message)).toMatch(/^stack: TypeError/);
+    expect(String((logged[0]?.[1] as Error).message)).toMatch(
+      /^stack: TypeFailure: ErrorRepository.parsingError/,
+    );
   });
 
   it('passes an ordinary failure on unchanged, unlogged', () => {

@@ -1,6 +1,27 @@
 export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-sm';
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
+export { MnnData, MnnDataJson } from './dto/mnn-data';
+export { PharmacyData, PharmacyDataJson } from './dto/pharmacy-data';
+export {
+  DayScheduleData,
+  DayScheduleDataJson,
+  ScheduleData,
+  ScheduleDataJson,
+  WorkTimeData,
+  WorkTimeDataJson,
+} from './dto/schedule-data';
 export { FeedbackFormSM } from './feedback-form/feedback-form-sm';
+export {
+  FindingMedicamentLocalizations,
+  FindingMedicamentLocalizationsContext,
+  useFindingMedicamentLocalizations,
+} from './finding-medicament-localizations';
+export {
+  findingsDarkThemesTailor,
+  findingsLightThemesTailor,
+  FindingTextStyles,
+  useFindingTextStyles,
+} from './finding-text-styles';
 export { PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
 export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';
 export { SearchAreaSM } from './search-area/search-area-sm';

@@ -8,6 +8,7 @@ import { firstScreenInteractiveMark } from '@/platform/perf';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { sampleRecordOf } from '@/finding-medicament/testing';
+import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
 
 import { AppRouter, AppRouterView } from './app-router';
@@ -68,7 +69,12 @@ describe('the first-launch guard', () => {
   it.each([
     ['absent', undefined],
     ['stored true', true],
+    // Of another form: read as absent, not a failed guard.
+    ['stored "yes"', 'yes'],
+    ['stored "False"', 'False'],
+    ['stored empty', ''],
   ])('with "isFirstLaunch" %s shows the search-area page before the frame', async (_, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences } = await renderAppRouter({ isFirstLaunch: stored });
     await screen.findByRole('heading', { name: 'Выбор региона' });
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
@@ -106,6 +112,22 @@ describe('the first-launch guard', () => {
     act(() => backButton.press());
     expect(screen.getByRole('heading', { name: 'Выбор региона' })).toBeDefined();
     expect(backButton.exitRequests).toBe(0);
+  });
+});
+
+describe('a failing preference store', () => {
+  it('shows the error boundary above the view instead of a blank page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const preferences = new InMemoryPreferences();
+    preferences.getBoolean = () => Promise.reject(new Error('preferences unavailable'));
+    const router = new AppRouter({ preferences });
+    await router.loadRootStack();
+    render(
+      <Boundary>
+        <RouterWithStandIns router={router} standIns={frameStandIns({ signedIn: false })} />
+      </Boundary>,
+    );
+    expect((await screen.findByRole('alert')).textContent).toMatch(/preferences unavailable/);
   });
 });
 

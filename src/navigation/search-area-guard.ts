@@ -1,10 +1,11 @@
+import { appLogger } from '@/platform/logging';
 import {
   type GuardRouter,
   type NavigationResolver,
   pushRoute,
   type RouteGuard,
 } from '@/platform/navigation';
-import { type KeyValuePreferences } from '@/platform/storage';
+import { absentIfOtherForm, type KeyValuePreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
@@ -25,8 +26,14 @@ export class SearchAreaGuard implements RouteGuard {
       resolver.next();
       return;
     }
+    // A flag of another form ("yes", "False") reads as absent: the area is asked for once more.
     // A failing preference store is not caught: start-up cannot decide without it.
-    const isFirstLaunch = await this.preferences.getBoolean(isFirstLaunchKey);
+    const isFirstLaunch = await absentIfOtherForm(
+      this.preferences.getBoolean(isFirstLaunchKey),
+      (error) => {
+        appLogger.warn('SearchAreaGuard: "isFirstLaunch" is no boolean, read as absent', error);
+      },
+    );
     if (isFirstLaunch === false) {
       this.passed = true;
       resolver.next();

@@ -21,6 +21,7 @@ import {
   KivButton,
   KivCard,
   KivCheckBox,
+  KivIconButton,
   KivListTile,
   KivNavigationBar,
   KivRadioButton,
@@ -381,20 +382,27 @@ function SheetsSection() {
           ]}
           extraHeight={0}
         />
+        <div data-testid="long-app-bar">
+          <KivAppBar
+            leading={<TavrolinIcon codePoint={0xe91d} label="back" />}
+            title={<span style={h3}>Аптека «Планета здоровья» на Ленинском проспекте, 32</span>}
+            extraHeight={0}
+          />
+        </div>
         <div className="sheet-backdrop">
           <KivBottomSheet
             title="Переход на сайт аптеки"
             padded
             actions={[
-              <button
+              <KivIconButton
                 key="close"
-                type="button"
-                aria-label="close-sheet"
-                style={{ border: 'none', background: 'none', padding: 2 }}
-                onClick={() => setLog('sheet closed')}
-              >
-                <TavrolinIcon codePoint={0xe933} size={16} color={css(AppColors.black35)} />
-              </button>,
+                glyph={0xe933}
+                size={16}
+                padding={2}
+                color={css(AppColors.black35)}
+                label="close-sheet"
+                onTap={() => setLog('sheet closed')}
+              />,
             ]}
             body={
               <p style={{ ...small, margin: 0 }}>

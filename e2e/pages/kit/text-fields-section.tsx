@@ -1,11 +1,15 @@
 // The kit's text fields: label, hint, error, prefix and suffix, and the masked phone field.
 import { useState } from 'react';
 
-import { CustomTextEditingController, KivTextField, TextEditingController } from '@/components';
+import {
+  CustomTextEditingController,
+  KivIconButton,
+  KivTextField,
+  TextEditingController,
+} from '@/components';
 import { MaskTextInputFormatter } from '@/components/text-mask';
 
 import { AppColors, colorToCss } from '@/tavrolin/assets/res';
-import { TavrolinIcon } from '@/tavrolin-icons';
 
 export function TextFieldsSection() {
   const [name] = useState(() => new TextEditingController());
@@ -26,14 +30,12 @@ export function TextFieldsSection() {
           label="Поиск лекарств"
           prefixIcon={0xe94b}
           suffix={
-            <button
-              type="button"
-              aria-label="clear"
-              style={{ border: 'none', background: 'none', padding: 0 }}
-              onClick={() => search.clear()}
-            >
-              <TavrolinIcon codePoint={0xe933} color={colorToCss(AppColors.black35)} />
-            </button>
+            <KivIconButton
+              glyph={0xe933}
+              color={colorToCss(AppColors.black35)}
+              label="clear"
+              onTap={() => search.clear()}
+            />
           }
         />
         <KivTextField

@@ -6,19 +6,11 @@ import {
   CustomValueNotifier,
 } from '@/shared-libs/custom-value-notifier';
 
-import { MainException } from '@/tavrolin/dto';
+import { isEmptyAnswer } from '@/tavrolin/dto';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 
 import { _CartClient } from '../api/cart-client';
 import { CartRepository } from '../repository/cart-repository';
-
-// The service's answer to a read of an empty basket. Only this message means "empty": the error
-// mapping shows the same text for unreadable replies, which must keep the basket shown.
-const emptyBasketMessage = 'Data empty';
-
-function isEmptyBasket(error: unknown): boolean {
-  return error instanceof MainException && error.serverMessage === emptyBasketMessage;
-}
 
 export interface ChangeAmountOptions {
   /** One pack up when true (the default), one down when false. */
@@ -94,7 +86,7 @@ export class Cart {
       services = await this.repository.get(this.cityId);
     } catch (error) {
       if (generation !== this._generation) return this._superseded();
-      if (!isEmptyBasket(error)) throw error;
+      if (!isEmptyAnswer(error)) throw error;
       services = [];
     }
     if (generation !== this._generation) return this._superseded();

@@ -87,6 +87,20 @@ describe('KivTextField phone mask', () => {
     if (shown !== '+7 (9') expect(onChanged).toHaveBeenCalledWith(shown);
   });
 
+  it('asks for the phone keyboard and the phone autofill', () => {
+    const { input } = renderPhoneField();
+    expect([input.inputMode, input.autocomplete]).toEqual(['tel', 'tel']);
+  });
+
+  it('keeps the caret after a digit typed in the middle', () => {
+    const { input, controller } = renderPhoneField('+7 (916) 12');
+    fireEvent.change(input, {
+      target: { value: '+7 (9516) 12', selectionStart: 6, selectionEnd: 6 },
+    });
+    expect(controller.text).toBe('+7 (951) 612');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+  });
+
   it('draws the rest of the pattern faintly after the typed text', () => {
     const { view } = renderPhoneField('+7 (91');
     expect(backdropText(view.container)).toBe('0) 000-00-00');

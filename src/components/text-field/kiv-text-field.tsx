@@ -69,8 +69,14 @@ type KivTextFieldProps = {
  * imported, so that a field without a mask does not bring the mask library along.
  */
 export interface InputMask {
-  /** The edited text in the mask's form; empty when none of it is the user's. */
-  format(edited: string): string;
+  /**
+   * The edited text in the mask's form, empty when none of it is the user's, and where the caret
+   * goes in it.
+   */
+  formatEdit(edit: { previous: string; edited: string; caret: number }): {
+    text: string;
+    caret: number;
+  };
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
@@ -127,8 +133,8 @@ export function KivTextField({
   const [composing, setComposing] = useState(false);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const suffixRef = useRef<HTMLSpanElement>(null);
-  // Set when the field puts text in itself: the caret then goes after that text.
-  const caretToEnd = useRef(false);
+  // Where the caret goes once the field has put the mask's text in; a new object on every edit.
+  const [caretRequest, setCaretRequest] = useState<{ at: number } | null>(null);
 
   const multiline = maxLines !== 1;
 
@@ -139,10 +145,12 @@ export function KivTextField({
 
   useLayoutEffect(() => {
     const input = inputRef.current;
-    if (!caretToEnd.current || input === null) return;
-    caretToEnd.current = false;
-    input.setSelectionRange(input.value.length, input.value.length);
-  });
+    if (caretRequest === null || input === null) return;
+    // Also when the mask refused the edit: the input still shows it until React puts the text
+    // back, and that would send the caret to the end.
+    if (input.value !== controller.text) input.value = controller.text;
+    input.setSelectionRange(caretRequest.at, caretRequest.at);
+  }, [caretRequest, controller]);
 
   const empty = text === '';
   const inErrorState = errorText !== undefined;
@@ -168,16 +176,27 @@ export function KivTextField({
   contentStyle.paddingLeft = showsPrefix ? 0 : 16;
   const textLayerStyle: CSSProperties = enabled ? {} : { opacity: disabledOpacity };
   const hintStyle = textStyleToCss(kitStyles.largeBlack65);
+  // The field's own line box, also when the controller draws its text smaller: every field is as
+  // tall as the others.
+  const lineHeight = `${textStyles.large.fontSize * textStyles.large.height}px`;
   const inputStyle = {
     ...textStyleToCss(textStyle),
+    lineHeight,
     caretColor: colorToCss(colors.black),
     '--hint-color': hintStyle.color,
     '--hint-size': hintStyle.fontSize,
   } as CSSProperties;
 
-  function commit(edited: string, isComposing: boolean) {
+  function commit(input: HTMLInputElement | HTMLTextAreaElement, isComposing: boolean) {
+    const edited = input.value;
+    let next = edited;
     // While the keyboard composes, the text stays as typed; the mask applies when it ends.
-    const next = maskFormatter === undefined || isComposing ? edited : maskFormatter.format(edited);
+    if (maskFormatter !== undefined && !isComposing) {
+      const caret = input.selectionStart ?? edited.length;
+      const masked = maskFormatter.formatEdit({ previous: controller.text, edited, caret });
+      next = masked.text;
+      setCaretRequest({ at: masked.caret });
+    }
     if (next === controller.text) return;
     controller.text = next;
     onChanged?.(next);
@@ -185,12 +204,12 @@ export function KivTextField({
 
   function handleChange(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) {
     const native = event.nativeEvent as InputEvent;
-    commit(event.target.value, composing || native.isComposing === true);
+    commit(event.target, composing || native.isComposing === true);
   }
 
   function handleCompositionEnd(event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) {
     setComposing(false);
-    commit(event.currentTarget.value, false);
+    commit(event.currentTarget, false);
   }
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) {
@@ -207,8 +226,8 @@ export function KivTextField({
     if (document.activeElement !== inputRef.current) inputRef.current?.focus();
     onTap?.();
     if (maskFormatter !== undefined && controller.text === '') {
-      caretToEnd.current = true;
       controller.text = maskedFieldTapPrefix;
+      setCaretRequest({ at: maskedFieldTapPrefix.length });
     }
   }
 
@@ -221,6 +240,7 @@ export function KivTextField({
     disabled: !enabled,
     placeholder: hint !== undefined && (!hasLabel || focused) ? hint : undefined,
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
+    autoComplete: keyboardType === 'phone' ? 'tel' : undefined,
     autoCapitalize: autoCapitalize[textCapitalization],
     'aria-label': hasLabel ? label : hint,
     'aria-invalid': inErrorState || undefined,
@@ -259,7 +279,11 @@ export function KivTextField({
           )}
           <div className={styles.textLayer} style={textLayerStyle}>
             {display?.trailing !== undefined && (
-              <div className={styles.backdrop} style={textStyleToCss(textStyle)} aria-hidden>
+              <div
+                className={styles.backdrop}
+                style={{ ...textStyleToCss(textStyle), lineHeight }}
+                aria-hidden
+              >
                 <span className={styles.typed}>{text}</span>
                 <span style={textStyleToCss(display.trailing.style)}>{display.trailing.text}</span>
               </div>

@@ -31,6 +31,47 @@ describe('MaskTextInputFormatter', () => {
     expect(new MaskTextInputFormatter('a-##').format('12')).toBe('a-12');
   });
 
+  const phone = new MaskTextInputFormatter('+7 (###) ###-##-##');
+
+  // A paste goes in at the caret of the field's text before it.
+  it.each([
+    ['national, with trunk 8', '', '8 (916) 123-45-67'],
+    ['international, with blanks', '', '+7 916 123 45 67'],
+    ['digits with trunk 8', '', '89161234567'],
+    ['national, after the tap prefix', '+7 (', '8 (916) 123-45-67'],
+    ['international, after the tap prefix', '+7 (', '+7 916 123 45 67'],
+    ['ten digits, after the tap prefix', '+7 (', '9161234567'],
+    ['autofill over the tap prefix', '+7 (', '+79161234567'],
+  ])('fills the whole number from a paste: %s', (_name, previous, pasted) => {
+    const edited = previous === '+7 (' && pasted.startsWith('+79') ? pasted : previous + pasted;
+    expect(phone.formatEdit({ previous, edited, caret: edited.length })).toEqual({
+      text: '+7 (916) 123-45-67',
+      caret: 18,
+    });
+  });
+
+  it('keeps an area code that starts with 8 when a digit is typed past the end', () => {
+    const edited = '+7 (812) 123-45-678';
+    expect(phone.formatEdit({ previous: '+7 (812) 123-45-67', edited, caret: 19 }).text).toBe(
+      '+7 (812) 123-45-67',
+    );
+  });
+
+  it.each([
+    // previous, edited and shown with the caret at "|"
+    ['+7 (916) 12', '+7 (95|16) 12', '+7 (95|1) 612'],
+    ['+7 (916) 123-45-67', '+7 (916) 129|3-45-67', '+7 (916) 129|-34-56'],
+    // A blank deleted: the text stays, the caret goes before the fixed ") ".
+    ['+7 (916) 123', '+7 (916)|123', '+7 (916|) 123'],
+    ['+7 (916) 123', '+7 (96|) 123', '+7 (96|1) 23'],
+  ])('keeps the caret after the same digit: %j to %j', (previous, typed, shown) => {
+    const caret = typed.indexOf('|');
+    const edited = typed.replace('|', '');
+    const text = shown.replace('|', '');
+    const at = shown.indexOf('|');
+    expect(phone.formatEdit({ previous, edited, caret })).toEqual({ text, caret: at });
+  });
+
   it('refuses a pattern with nothing to fill', () => {
     expect(() => new MaskTextInputFormatter('+7')).toThrow(/no "#"/);
   });

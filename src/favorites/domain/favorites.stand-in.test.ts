@@ -139,10 +139,21 @@ describe('reading the favourites', () => {
     expect(elsewhere.items.value.map((item) => item.price)).toEqual(['', '', '']);
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it('publishes an empty list for the empty answer of the server, "Data empty"', async () => {
+    await favorites.sync();
+    const seen = heard();
+    await fault('/get-favorite-medicaments', { kind: 'envelope', message: 'Data empty' });
+
+    await favorites.sync();
+
+    expect(seen).toEqual([[]]);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
     [
       'a record with a numeric flat "id"',
       () => replyWith([{ name: 'X', id: 3121, minprice: '1', mnn_id: '1', tnshort_id: '1' }]),
+      'noFound',
     ],
     [
       'one record without "minprice"',
@@ -151,6 +162,7 @@ describe('reading the favourites', () => {
           { name: 'X', id: '3121', minprice: '1', mnn_id: '1', tnshort_id: '1' },
           { name: 'Y', id: '3122', mnn_id: '1', tnshort_id: '1' },
         ]),
+      'noFound',
     ],
     [
       'a "result" that is no list',
@@ -160,23 +172,35 @@ describe('reading the favourites', () => {
           status: 200,
           json: { status: 'OK', result: {} },
         }),
+      'noFound',
     ],
     [
-      'an error envelope',
+      'another error envelope',
       () => fault('/get-favorite-medicaments', { kind: 'envelope', message: 'Wrong data' }),
+      'invalidData',
     ],
-    ['a dropped connection', () => fault('/get-favorite-medicaments', { kind: 'drop' })],
+    [
+      'a dropped connection',
+      () => fault('/get-favorite-medicaments', { kind: 'drop' }),
+      'networkError',
+    ],
     [
       'a server fault',
       () => fault('/get-favorite-medicaments', { kind: 'http', status: 500, text: 'down' }),
+      'noParsableDataFound',
     ],
-  ])('shows %s as an empty list, without failing', async (_case, arrange) => {
+  ])('keeps the list and fails after %s', async (_case, arrange, kind) => {
     await favorites.sync();
-    expect(ids()).toHaveLength(3);
+    const before = favorites.items.value;
+    const seen = heard();
 
     await arrange();
-    await expect(favorites.sync()).resolves.toBeUndefined();
-    expect(favorites.items.value).toEqual([]);
+    const failure = await failureOf(favorites.sync());
+
+    expect(failure).toBeInstanceOf(MainException);
+    expect(failure).toMatchObject({ kind });
+    expect(favorites.items.value).toBe(before);
+    expect(seen).toEqual([]);
   });
 
   it('tells the listeners at every read, even when the list is the same', async () => {
@@ -231,6 +255,22 @@ describe('adding and removing favourites', () => {
     await favorites.sync();
     await favorites.remove('3011,3061,3071');
     expect(favorites.items.value).toEqual([]);
+  });
+
+  it('keeps the list and fails when the read after a successful add fails', async () => {
+    await favorites.sync();
+    const before = favorites.items.value;
+    await fault('/get-favorite-medicaments', { kind: 'drop' });
+
+    const error = await failureOf(favorites.add(favorite('3121')));
+
+    expect(error).toMatchObject({ kind: 'networkError' });
+    expect(sent.map((request) => request.path)).toEqual([
+      '/get-favorite-medicaments',
+      '/add-favorite-medicament',
+      '/get-favorite-medicaments',
+    ]);
+    expect(favorites.items.value).toBe(before);
   });
 
   it.each(['', '31a', '3121.0', ' 3121'])(

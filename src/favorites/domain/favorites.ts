@@ -5,7 +5,7 @@ import {
   CustomValueNotifier,
 } from '@/shared-libs/custom-value-notifier';
 
-import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+import { ExceptionRepositoryHandler, isEmptyAnswer } from '@/tavrolin/dto';
 import { FormatError, parseDecimalInteger } from '@/tavrolin/util';
 
 import { type FavoritesRepository } from '../repository/favorites-repository';
@@ -33,8 +33,10 @@ export class Favorites {
   }
 
   /**
-   * Reads the list and publishes it; never fails (a failed read publishes an empty list). When a
-   * newer read started meanwhile, this one's reply is dropped and the call settles with the newer.
+   * Reads the list and publishes it; the server's empty answer ("Data empty") publishes an empty
+   * list. Any other failure keeps the list, so a failed read never shows a signed-in user's
+   * favourites as gone, and goes to the caller. When a newer read started meanwhile, this one's
+   * reply is dropped and the call settles with the newer.
    */
   sync(): Promise<void> {
     this._generation += 1;
@@ -45,7 +47,8 @@ export class Favorites {
 
   /**
    * Adds `item` on the server, then reads the list. An `id` that is not a decimal integer fails
-   * before any request; a failed request leaves the list as it is. Failures are `MainException`s.
+   * before any request; a failed request or read leaves the list as it is. Failures are
+   * `MainException`s.
    */
   async add(item: FavoriteItem): Promise<void> {
     const tnId = parseDecimalInteger(item.id);
@@ -65,11 +68,20 @@ export class Favorites {
   }
 
   private async _read(generation: number): Promise<void> {
-    const items = await this.repository.get(this.cityId);
-    if (generation !== this._generation) {
-      appLogger.debug('Favorites.sync: a newer read started meanwhile, reply dropped');
-      return this._newest;
+    let items: readonly FavoriteItem[];
+    try {
+      items = await this.repository.get(this.cityId);
+    } catch (error) {
+      if (generation !== this._generation) return this._superseded();
+      if (!isEmptyAnswer(error)) throw error;
+      items = [];
     }
+    if (generation !== this._generation) return this._superseded();
     this._items.value = items;
+  }
+
+  private _superseded(): Promise<void> {
+    appLogger.debug('Favorites.sync: a newer read started meanwhile, reply dropped');
+    return this._newest;
   }
 }

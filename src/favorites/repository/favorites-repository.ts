@@ -15,17 +15,14 @@ export class FavoritesRepository {
 
   /**
    * The favourites with their prices in `cityId`, in the server's order; a new list every time.
-   * Never fails: any failure, one unreadable record included, gives an empty list.
+   * Failures, one unreadable record included, come out as `MainException`s; the server's empty
+   * answer is one of them ("Data empty").
    */
-  async get(cityId: number): Promise<FavoriteItem[]> {
-    try {
+  get(cityId: number): Promise<FavoriteItem[]> {
+    return ExceptionRepositoryHandler.guard(async () => {
       const envelope = await this.client.getFavoriteMedicaments({ cityId });
       return FavoriteList.parse(envelope.result).map(favoriteItemMapper);
-    } catch {
-      // The list shows empty rather than an error, and by design nothing is logged: the next
-      // sync (every sign-in, renewal, add and remove) asks again.
-      return [];
-    }
+    });
   }
 
   /** Adds the variant with full-name id `tnId`; failures come out as `MainException`s. */

@@ -10,14 +10,16 @@ import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 import { AppRouter } from '../app-router';
 
 export type AppRouterFixture = {
-  /** "isFirstLaunch" before the start; absent when undefined. */
-  readonly isFirstLaunch?: boolean;
+  /** "isFirstLaunch" before the start; absent when undefined, a text stored as it is. */
+  readonly isFirstLaunch?: boolean | string;
   readonly signedIn?: boolean;
 };
 
 export async function renderAppRouter({ isFirstLaunch, signedIn = false }: AppRouterFixture = {}) {
   const preferences = new InMemoryPreferences();
-  if (isFirstLaunch !== undefined) await preferences.saveBoolean('isFirstLaunch', isFirstLaunch);
+  if (typeof isFirstLaunch === 'string') await preferences.saveText('isFirstLaunch', isFirstLaunch);
+  else if (isFirstLaunch !== undefined)
+    await preferences.saveBoolean('isFirstLaunch', isFirstLaunch);
   const backButton = new FakeBackButtonAdapter();
   const router = new AppRouter({ preferences, backButton });
   // Loaded before the first render, so the tests wait for the pages, not for the chunk.

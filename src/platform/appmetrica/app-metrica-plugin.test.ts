@@ -21,3 +21,9 @@ describe('AppMetrica in the browser', () => {
     expect(lines.join('\n')).not.toContain(apiKey);
   });
 });
+
+describe('AppMetrica availability', () => {
+  it('is there in the browser, whose side of the plugin is registered', () => {
+    expect(new CapacitorAppMetricaAdapter().isAvailable()).toBe(true);
+  });
+});

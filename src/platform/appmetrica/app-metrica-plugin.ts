@@ -14,8 +14,9 @@ export type AppMetricaEventOptions = {
 };
 
 /**
- * AppMetrica has no Capacitor plugin; this is the interface of ours that the Android project
- * implements under the name "AppMetrica" over the vendor's SDK.
+ * AppMetrica has no Capacitor plugin; this is the interface of ours that the Android project is
+ * to implement under the name "AppMetrica" over the vendor's SDK. It does not yet: on Android the
+ * plugin is unavailable and every call would reject.
  */
 export interface AppMetricaPlugin {
   activate(options: AppMetricaActivateOptions): Promise<void>;
@@ -33,6 +34,9 @@ export class AppMetricaWeb extends WebPlugin implements AppMetricaPlugin {
   }
 }
 
-export const AppMetrica = registerPlugin<AppMetricaPlugin>('AppMetrica', {
+/** The name the Android project registers the plugin's native side under. */
+export const appMetricaPluginName = 'AppMetrica';
+
+export const AppMetrica = registerPlugin<AppMetricaPlugin>(appMetricaPluginName, {
   web: () => new AppMetricaWeb(),
 });

@@ -4,6 +4,7 @@ export {
   type AppMetricaActivateOptions,
   type AppMetricaEventOptions,
   type AppMetricaPlugin,
+  appMetricaPluginName,
   AppMetricaWeb,
 } from './app-metrica-plugin';
-export { FakeAppMetricaAdapter } from './fake-app-metrica-adapter';
+export { type AppMetricaCall, FakeAppMetricaAdapter } from './fake-app-metrica-adapter';

@@ -47,17 +47,40 @@ export class Query<T> {
   private readonly watch = (onChange: () => void): (() => void) =>
     this.core.watch(this.core.tablesReadBy(this.binding as EntityBinding<unknown>), onChange);
 
+  /** Removes every object whose stored text equals the condition's, without reading them. */
+  remove(): Promise<number> {
+    return this.core.inTransaction('rw', async (journal) => {
+      const binding = this.binding as EntityBinding<unknown>;
+      const { idName } = this.core.plan(binding);
+      const { condition } = this;
+      const records = await this.core.records(binding);
+      const keys = records
+        .filter(
+          (record) => condition === undefined || record[condition.property] === condition.equals,
+        )
+        .map((record) => record[idName]);
+      return this.core.removeStoredKeys(binding, keys, journal);
+    });
+  }
+
+  // The condition is tried on the stored text before anything is decoded, so a record of
+  // another form elsewhere in the box costs nothing; one that matches, or whose property is
+  // not stored as text, is decoded, and left out when it cannot be read.
   private async find(limit: number): Promise<T[]> {
     const binding = this.binding as EntityBinding<unknown>;
-    const rows = await this.core.decodeAll(binding);
     const { condition } = this;
-    const matching = rows.filter(
-      ({ object }) =>
-        condition === undefined || (object as T)[condition.property] === condition.equals,
-    );
     const found: T[] = [];
-    for (const { object, record } of matching.slice(0, limit)) {
-      found.push((await this.core.loadLinks(binding, object, record)) as T);
+    for (const record of await this.core.records(binding)) {
+      if (found.length >= limit) break;
+      const stored = condition === undefined ? undefined : record[condition.property];
+      if (condition !== undefined && typeof stored === 'string' && stored !== condition.equals) {
+        continue;
+      }
+      const object = await this.core.readOrSkip(binding, record);
+      if (object === undefined) continue;
+      if (condition === undefined || (object as T)[condition.property] === condition.equals) {
+        found.push(object as T);
+      }
     }
     return found;
   }
@@ -78,7 +101,7 @@ export class Box<T> {
     core.plan(this.anyBinding);
   }
 
-  /** The object with this id, its links loaded, or undefined. */
+  /** The object with this id, its links loaded; undefined when none is stored or it is unreadable. */
   get(id: number): Promise<T | undefined> {
     return this.core.inTransaction(
       'r',

@@ -8,7 +8,7 @@ export {
 } from './entity-binding';
 export { ObjectStore, type ObjectStoreOptions } from './object-store';
 export { ToMany, ToOne } from './relations';
-export { StoreError } from './store-core';
+export { StoreError, UnreadableRecordError } from './store-core';
 export {
   dexieSchemaOf,
   type EntityModel,

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { z, ZodError } from 'zod';
+import { z } from 'zod';
 
 import { recordStream } from '@/platform/db/testing';
 
@@ -351,11 +351,18 @@ describe('live queries', () => {
     stream.unsubscribe();
   });
 
-  it('delivers a read that fails as an error of the stream', async () => {
+  it('leaves out a record it cannot read and delivers a failure of the database as an error', async () => {
     await store.box(Note).put(new Note(5 as unknown as string));
+    await store.box(Note).put(new Note('б'));
     const stream = recordStream(store.box(Note).query().observeAll());
-    await expect(stream.waitForValues(1)).rejects.toThrow(ZodError);
+    const [first] = await stream.waitForValues(1);
     stream.unsubscribe();
+    expect(first?.map((note) => note.title)).toEqual(['б']);
+
+    store.close();
+    const closed = recordStream(store.box(Note).query().observeAll());
+    await expect(closed.waitForValues(1)).rejects.toThrow(/closed/i);
+    closed.unsubscribe();
   });
 
   it('sees no write of a transaction that failed', async () => {

@@ -1,5 +1,7 @@
 import { Dexie, type Table, type Transaction } from 'dexie';
 
+import { appLogger } from '@/platform/logging';
+
 import { type EntityBinding, type StoredRecord } from './entity-binding';
 import { type ToMany, type ToOne } from './relations';
 import {
@@ -59,6 +61,22 @@ export class StoreError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'StoreError';
+  }
+}
+
+/**
+ * A stored record that cannot be read: its own fields fail the entity's reader, or one of its
+ * links or linked objects is of another form. Reads leave such a record out; it stays stored.
+ */
+export class UnreadableRecordError extends StoreError {
+  constructor(
+    readonly entity: string,
+    readonly key: unknown,
+    options: { readonly cause: unknown },
+  ) {
+    super(`${entity} ${String(key)}: the stored record cannot be read`);
+    this.name = 'UnreadableRecordError';
+    this.cause = options.cause;
   }
 }
 
@@ -176,6 +194,8 @@ export class StoreCore {
   private readonly tableNames: ReadonlyArray<string>;
   private readonly journals = new WeakMap<Transaction, Journal>();
   private readonly changeListeners = new Set<(touched: ReadonlySet<string>) => void>();
+  // Records already reported as unreadable: live queries read them again after every change.
+  private readonly reportedUnreadable = new Set<string>();
 
   constructor(
     readonly db: Dexie,
@@ -323,28 +343,69 @@ export class StoreCore {
     return key;
   }
 
-  /** The object of a stored record, its links loaded with it. */
-  async read(binding: AnyBinding, record: unknown): Promise<unknown> {
-    return this.loadLinks(binding, binding.fromRecord(record), record);
+  /**
+   * The object of a stored record with its links loaded, or undefined when the record or anything
+   * it links cannot be read; such a record is logged once. Failures of the database pass on.
+   */
+  async readOrSkip(binding: AnyBinding, record: StoredRecord): Promise<unknown> {
+    try {
+      return await this.read(binding, record);
+    } catch (error) {
+      if (!(error instanceof UnreadableRecordError)) throw error;
+      this.reportUnreadable(binding, record, error);
+      return undefined;
+    }
+  }
+
+  private reportUnreadable(binding: AnyBinding, record: StoredRecord, error: unknown): void {
+    const { entity, idName } = this.plan(binding);
+    const key = `${entity.name}#${String(record[idName])}`;
+    if (this.reportedUnreadable.has(key)) return;
+    this.reportedUnreadable.add(key);
+    appLogger.warn(
+      `ObjectStore: ${entity.name} ${String(record[idName])} cannot be read, left out`,
+      error,
+    );
+  }
+
+  /** The object of a stored record, its links loaded with it; `UnreadableRecordError` if not. */
+  private async read(binding: AnyBinding, record: StoredRecord): Promise<unknown> {
+    const plan = this.plan(binding);
+    let object: unknown;
+    try {
+      object = binding.fromRecord(record);
+    } catch (error) {
+      throw new UnreadableRecordError(plan.entity.name, record[plan.idName], { cause: error });
+    }
+    return this.loadLinks(binding, object, record);
   }
 
   /** Fills the links of a decoded object from its stored record. */
-  async loadLinks(binding: AnyBinding, object: unknown, record: unknown): Promise<unknown> {
+  private async loadLinks(
+    binding: AnyBinding,
+    object: unknown,
+    stored: StoredRecord,
+  ): Promise<unknown> {
     const plan = this.plan(binding);
-    const stored = record as StoredRecord;
+    const ownKey = stored[plan.idName];
     for (const link of plan.toOne) {
       const toOne = link.link(object);
       const raw = stored[link.property];
       const targetId = raw === undefined ? 0 : raw;
       if (typeof targetId !== 'number' || !Number.isSafeInteger(targetId) || targetId < 0) {
-        throw new StoreError(`${plan.entity.name}.${link.property}: stored link ${String(raw)}`);
+        throw new UnreadableRecordError(plan.entity.name, ownKey, {
+          cause: new StoreError(`${plan.entity.name}.${link.property}: stored link ${String(raw)}`),
+        });
       }
       toOne.targetId = targetId;
       toOne.target = undefined;
       if (targetId === 0) continue;
       const targetRecord = await this.table(link.binding.entity).get(targetId);
-      // A target removed on its own leaves the link pointing nowhere: it reads as no target.
-      if (targetRecord !== undefined) toOne.target = await this.read(link.binding, targetRecord);
+      // A target removed on its own leaves the link pointing nowhere: it reads as no target. A
+      // target that cannot be read makes its owner unreadable: half an object is none.
+      if (targetRecord !== undefined) {
+        toOne.target = await this.readLinked(plan, ownKey, link.binding, targetRecord);
+      }
     }
     const ownerId = binding.getId(object);
     for (const relation of plan.toMany) {
@@ -361,41 +422,67 @@ export class StoreCore {
       );
       for (const targetRecord of records) {
         if (targetRecord !== undefined) {
-          toMany.items.push(await this.read(relation.binding, targetRecord));
+          toMany.items.push(await this.readLinked(plan, ownKey, relation.binding, targetRecord));
         }
       }
     }
     return object;
   }
 
+  private async readLinked(
+    owner: EntityPlan,
+    ownKey: unknown,
+    target: AnyBinding,
+    record: StoredRecord,
+  ): Promise<unknown> {
+    try {
+      return await this.read(target, record);
+    } catch (error) {
+      if (!(error instanceof UnreadableRecordError)) throw error;
+      throw new UnreadableRecordError(owner.entity.name, ownKey, { cause: error });
+    }
+  }
+
+  /** The object with this id; undefined when there is none or it cannot be read. */
   async get(binding: AnyBinding, id: number): Promise<unknown> {
     requireObjectId(id);
     const record = await this.table(this.plan(binding).entity.name).get(id);
-    return record === undefined ? undefined : this.read(binding, record);
+    return record === undefined ? undefined : this.readOrSkip(binding, record);
   }
 
-  /** Every object, ascending by id, each decoded but with its links not loaded yet. */
-  async decodeAll(binding: AnyBinding): Promise<Array<{ object: unknown; record: unknown }>> {
-    const records = await this.table(this.plan(binding).entity.name).toArray();
-    return records.map((record) => ({ object: binding.fromRecord(record), record }));
+  /** Every stored record of the entity, ascending by id, none of them decoded. */
+  async records(binding: AnyBinding): Promise<StoredRecord[]> {
+    return this.table(this.plan(binding).entity.name).toArray();
   }
 
   async remove(binding: AnyBinding, ids: ReadonlyArray<number>, journal: Journal): Promise<number> {
     ids.forEach(requireObjectId);
+    return this.removeStoredKeys(binding, ids, journal);
+  }
+
+  /**
+   * Removes the records under these keys as the database holds them, whatever form they have
+   * (a record of another form may sit under a key that is no object id). Gives how many were there.
+   */
+  async removeStoredKeys(
+    binding: AnyBinding,
+    keys: ReadonlyArray<unknown>,
+    journal: Journal,
+  ): Promise<number> {
     const plan = this.plan(binding);
     this.touch(journal, plan);
-    const unique = [...new Set(ids)];
+    const unique = [...new Set(keys)] as number[];
     const table = this.table(plan.entity.name);
     const existing = await table.bulkGet(unique);
     const removed = unique.filter((_, index) => existing[index] !== undefined);
     await table.bulkDelete(removed);
     for (const relationId of plan.ownedRelationIds) {
-      const keys = removed.map((id) => [relationId, id]);
-      await this.links().where('[relationId+sourceId]').anyOf(keys).delete();
+      const linkKeys = removed.map((id) => [relationId, id]);
+      await this.links().where('[relationId+sourceId]').anyOf(linkKeys).delete();
     }
     for (const relationId of plan.targetRelationIds) {
-      const keys = removed.map((id) => [relationId, id]);
-      await this.links().where('[relationId+targetId]').anyOf(keys).delete();
+      const linkKeys = removed.map((id) => [relationId, id]);
+      await this.links().where('[relationId+targetId]').anyOf(linkKeys).delete();
     }
     return removed.length;
   }

@@ -26,6 +26,23 @@ export class PreferenceFormatError extends Error {
   }
 }
 
+/**
+ * The value `read` gives, or undefined when the stored one is of another form: `onOtherForm` is
+ * told, and the value counts as never stored. Any other failure of the store is passed on.
+ */
+export async function absentIfOtherForm<T>(
+  read: Promise<T | undefined>,
+  onOtherForm: (error: PreferenceFormatError) => void,
+): Promise<T | undefined> {
+  try {
+    return await read;
+  } catch (error) {
+    if (!(error instanceof PreferenceFormatError)) throw error;
+    onOtherForm(error);
+    return undefined;
+  }
+}
+
 const integerText = /^-?[0-9]+$/;
 
 /**

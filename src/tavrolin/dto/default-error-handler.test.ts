@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod/mini';
 
 import { appLogger, type LogRecord, type LogStrategy } from '@/platform/logging';
+
+import { TypeFailure } from '@/tavrolin/util';
 
 import { DefaultErrorHandler } from './default-error-handler';
 import { MainException } from './main-exception';
@@ -28,13 +31,16 @@ describe('DefaultErrorHandler.handleError', () => {
     ]);
   });
 
-  it('logs a programming error as a new error carrying its stack in the message', () => {
-    const fault = new TypeError('x is undefined');
+  it.each([
+    ['a programming error', new TypeError('x is undefined')],
+    ['a type failure of ours', new TypeFailure('"check" is missing')],
+    ['a value that failed its schema', z.safeParse(z.int(), 'a').error],
+  ])('logs %s as a new error carrying its stack in the message', (_, fault) => {
     new DefaultErrorHandler().handleError(fault);
     const logged = records[0]?.error;
     expect(logged).toBeInstanceOf(Error);
     expect(logged).not.toBe(fault);
-    expect((logged as Error).message).toBe(`stack: ${fault.stack}`);
+    expect((logged as Error).message).toBe(`stack: ${String(fault?.stack)}`);
     expect((logged as Error).cause).toBe(fault);
   });
 

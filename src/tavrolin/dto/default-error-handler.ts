@@ -1,11 +1,18 @@
 import { appLogger } from '@/platform/logging';
 
+import { isTypeFailure } from '@/tavrolin/util';
+
 // Thrown by faults in code rather than by a failing operation; logged with their stack in the
-// message, so the report shows where the fault is even when the error itself is dropped.
+// message, so the report shows where the fault is even when the error itself is dropped. A type
+// failure (a value read in the wrong form) is logged the same way.
 const programmingErrorTypes = [TypeError, RangeError, ReferenceError, EvalError, URIError];
 
 function isOperationFailure(error: unknown): error is Error {
-  return error instanceof Error && !programmingErrorTypes.some((type) => error instanceof type);
+  return (
+    error instanceof Error &&
+    !isTypeFailure(error) &&
+    !programmingErrorTypes.some((type) => error instanceof type)
+  );
 }
 
 function stackText(error: unknown): string {

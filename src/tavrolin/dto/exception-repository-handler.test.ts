@@ -8,8 +8,10 @@ import axios, {
 import { beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 
+import { Location } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
-import { FormatError } from '@/tavrolin/util';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
+import { FormatError, TypeFailure } from '@/tavrolin/util';
 
 import { DTO } from './dto';
 import { ExceptionRepositoryHandler } from './exception-repository-handler';
@@ -299,6 +301,13 @@ describe('other failures', () => {
     ],
     ['text that is not JSON', caught(() => JSON.parse('<html>')), parsingException],
     ['a type failure', caught(() => z.int().parse(1.5)), noFound],
+    ['a type failure of ours', new TypeFailure('"check" is missing'), noFound],
+    [
+      'a search area without its city',
+      caught(() => LocationData.fromDomain(new Location({}))),
+      noFound,
+    ],
+    ["the engine's own TypeError", new TypeError('x is not a function'), undefinedException],
     ['any other error', new Error('disk full'), undefinedException],
     ['a programming error', caught(() => (undefined as unknown as { a: 1 }).a), undefinedException],
     ['a thrown text', 'oops', undefinedException],

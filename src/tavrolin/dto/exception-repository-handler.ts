@@ -1,9 +1,7 @@
-import { z } from 'zod/mini';
-
 import { type ClientFailure, clientFailureOf } from '@/platform/http';
 
 import { type AppErrorTextKey, AppLocalizations } from '@/tavrolin/generated';
-import { FormatError } from '@/tavrolin/util';
+import { FormatError, isTypeFailure } from '@/tavrolin/util';
 
 import { DTO } from './dto';
 import { ErrorDTO } from './error-dto';
@@ -57,8 +55,8 @@ function outcomeOf(error: unknown): Outcome {
   if (error instanceof FormatError || error instanceof SyntaxError) {
     return formatFailureOutcome(error instanceof FormatError ? error.source : undefined);
   }
-  // The base class: failures of "zod/mini" schemas and of classic "zod" ones both count.
-  if (error instanceof z.core.$ZodError) return { kind: 'noFound' };
+  // Ours and the schemas'; the engine's own TypeErrors are faults in code and fall through.
+  if (isTypeFailure(error)) return { kind: 'noFound' };
   return { kind: 'undefinedException' };
 }
 

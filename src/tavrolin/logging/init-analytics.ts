@@ -4,7 +4,8 @@ import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
 
 /**
  * Registers Firebase first and AppMetrica second; AppMetrica's activation is started and not
- * waited for, so its failure reaches the uncaught-error hook.
+ * waited for. It logs the plugin's failures itself; only a build whose API key is malformed
+ * reaches the uncaught-error hook.
  */
 export function initAnalytics(
   firebase: FirebaseAnalyticsService = new FirebaseAnalyticsService(),

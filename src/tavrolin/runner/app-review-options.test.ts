@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { appLogger, type LogRecord } from '@/platform/logging';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { _setAppReviewOptions, lastLaunchKey } from './app-review-options';
@@ -36,9 +37,21 @@ describe('_setAppReviewOptions', () => {
     expect(preferences.entries.get(lastLaunchKey)).toBe('0');
   });
 
-  it('passes a failure of the preferences on', async () => {
+  it('passes a failure of reading the preferences on', async () => {
     const preferences = new InMemoryPreferences();
     vi.spyOn(preferences, 'getInteger').mockRejectedValue(new Error('store locked'));
     await expect(_setAppReviewOptions(preferences)).rejects.toThrow('store locked');
+  });
+
+  it('logs a failing write and lets start-up go on', async () => {
+    const records: LogRecord[] = [];
+    const capture = { log: (record: LogRecord) => records.push(record) };
+    appLogger.addStrategy(capture);
+    const preferences = new InMemoryPreferences({ [lastLaunchKey]: '1' });
+    vi.spyOn(preferences, 'saveInteger').mockRejectedValue(new Error('disk full'));
+    await expect(_setAppReviewOptions(preferences)).resolves.toBeUndefined();
+    appLogger.removeStrategy(capture);
+    expect(preferences.entries.get(lastLaunchKey)).toBe('1');
+    expect(records).toMatchObject([{ level: 'warn', error: new Error('disk full') }]);
   });
 });

@@ -1,5 +1,5 @@
 import { appLogger } from '@/platform/logging';
-import { type KeyValuePreferences, PreferenceFormatError } from '@/platform/storage';
+import { absentIfOtherForm, type KeyValuePreferences } from '@/platform/storage';
 
 /** The launch counter the in-app review prompt reads and resets. */
 export const lastLaunchKey = 'last_launch';
@@ -12,18 +12,16 @@ export const lastLaunchCap = 4;
  * where it stays until the review prompt sets it back to 0.
  */
 export async function _setAppReviewOptions(preferences: KeyValuePreferences): Promise<void> {
-  let launches: number | undefined;
-  try {
-    launches = await preferences.getInteger(lastLaunchKey);
-  } catch (error) {
-    if (!(error instanceof PreferenceFormatError)) throw error;
-    // A counter in another form (written by hand or by another version) only paces the review
-    // prompt: it starts over rather than keeping the app from starting.
+  // A counter in another form (written by hand or by another version) only paces the review
+  // prompt: it starts over rather than keeping the app from starting.
+  const launches = await absentIfOtherForm(preferences.getInteger(lastLaunchKey), (error) => {
     appLogger.warn('_setAppReviewOptions: "last_launch" is no integer, starting over', error);
-  }
-  if (launches === undefined) {
-    await preferences.saveInteger(lastLaunchKey, 0);
-  } else if (launches < lastLaunchCap) {
-    await preferences.saveInteger(lastLaunchKey, launches + 1);
+  });
+  if (launches !== undefined && launches >= lastLaunchCap) return;
+  try {
+    await preferences.saveInteger(lastLaunchKey, launches === undefined ? 0 : launches + 1);
+  } catch (error) {
+    // Likewise a counter that cannot be written: the prompt comes a launch later, that is all.
+    appLogger.warn('_setAppReviewOptions: writing "last_launch" failed, going on', error);
   }
 }

@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+// What the user reads is what these tests look for.
+/* eslint-disable no-restricted-syntax */
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { AppLocalizations } from '@/tavrolin/generated';
 
 import { RootErrorBoundary } from './root-error-boundary';
 
@@ -7,13 +11,18 @@ function FailingView(): never {
   throw new Error('render failed');
 }
 
+beforeAll(() => {
+  AppLocalizations.load('ru');
+});
+
 describe('RootErrorBoundary', () => {
-  it('records what no view below caught with its component stack and shows an empty page', () => {
+  it('records what no view below caught and shows the failure page with a retry', () => {
     // React writes the caught error to the console in development builds.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onError = vi.fn();
+    const onRetry = vi.fn();
     render(
-      <RootErrorBoundary onError={onError}>
+      <RootErrorBoundary onError={onError} onRetry={onRetry}>
         <FailingView />
       </RootErrorBoundary>,
     );
@@ -21,6 +30,8 @@ describe('RootErrorBoundary', () => {
       new Error('render failed'),
       expect.stringContaining('FailingView'),
     );
-    expect(screen.getByTestId('app-failed')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Что-то пошло не так');
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

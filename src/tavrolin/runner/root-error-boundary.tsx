@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import styles from './root-error-boundary.module.css';
+import { AppFailurePage } from './app-failure-page';
 
 export interface RootErrorBoundaryProps {
   /** Records an error of the view tree; `context` is React's component stack. */
   readonly onError: (error: unknown, context: string | undefined) => void;
+  /** Starts the app over from the failure page. */
+  readonly onRetry: () => void;
   readonly children?: ReactNode;
 }
 
@@ -13,8 +15,9 @@ interface RootErrorBoundaryState {
 }
 
 /**
- * The last catch of the view tree: an error that no view below caught is recorded, and an empty
- * page takes the place of the app instead of React leaving nothing mounted at all.
+ * The last catch of the view tree: an error that no view below caught (a failed first-launch
+ * guard among them) is recorded, and the failure page with its retry takes the place of the app
+ * instead of React leaving nothing mounted at all.
  */
 export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErrorBoundaryState> {
   override state: RootErrorBoundaryState = { failed: false };
@@ -28,7 +31,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div className={styles.failed} data-testid="app-failed" />;
+    if (this.state.failed) return <AppFailurePage onRetry={this.props.onRetry} />;
     return this.props.children;
   }
 }

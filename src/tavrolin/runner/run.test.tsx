@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react';
+// What the user reads is what these tests look for.
+/* eslint-disable no-restricted-syntax */
+import { act, fireEvent, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { Component, type ReactNode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
@@ -19,11 +21,18 @@ import { Analytics } from '@/analytics';
 import { AppmetricaAnalyticsService } from '@/appmetrica-analytics-service';
 import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
+import { AppLocalizations } from '@/tavrolin/generated';
 
 import { lastLaunchKey } from './app-review-options';
 import { type FirebaseOptions } from './firebase-options';
 import { RootErrorBoundary } from './root-error-boundary';
-import { run, type StartedApp, type StartUpPlatform, viewTreeErrorHooks } from './run';
+import {
+  type FailedStart,
+  run,
+  type StartedApp,
+  type StartUpPlatform,
+  viewTreeErrorHooks,
+} from './run';
 
 import 'fake-indexeddb/auto';
 
@@ -60,6 +69,7 @@ function fakePlatform() {
     once('uncaught-error hook');
     addErrorListener(...args);
   };
+  const reloads: string[] = [];
   const firebaseStarts: FirebaseOptions[] = [];
   let firebaseFailure: Error | undefined;
   const platform: StartUpPlatform = {
@@ -113,6 +123,7 @@ function fakePlatform() {
         unmount: () => root.unmount(),
       };
     },
+    reload: () => reloads.push('reload'),
     appScope: {
       // No reply is scripted: a request sent during start-up fails the test.
       http: {
@@ -133,15 +144,16 @@ function fakePlatform() {
     preferences,
     analyticsAdapter,
     firebaseStarts,
+    reloads,
     failFirebase: (error: Error) => {
       firebaseFailure = error;
     },
   };
 }
 
-let started: StartedApp | undefined;
+let started: StartedApp | FailedStart | undefined;
 
-async function start(options: FirebaseOptions | undefined, platform: StartUpPlatform) {
+async function outcomeOf(options: FirebaseOptions | undefined, platform: StartUpPlatform) {
   await act(async () => {
     started = await run(options, platform);
   });
@@ -149,7 +161,17 @@ async function start(options: FirebaseOptions | undefined, platform: StartUpPlat
   return started;
 }
 
+async function start(
+  options: FirebaseOptions | undefined,
+  platform: StartUpPlatform,
+): Promise<StartedApp> {
+  const outcome = await outcomeOf(options, platform);
+  if ('failure' in outcome) throw new Error('start-up failed', { cause: outcome.failure });
+  return outcome;
+}
+
 beforeEach(() => {
+  AppLocalizations.load('ru');
   Environment.resetForTests();
   Environment.init(
     new AppConfig({ server: UrlType.prod, debugOptions: new DebugOptions(), useMock: false }),
@@ -222,8 +244,9 @@ describe('start-up', () => {
     expect(fake.trail.slice(-2)).toEqual(['last_launch', 'render']);
   });
 
-  it('does not reach the root view when the object database cannot open', async () => {
+  it('shows the failure page with a retry when the object database cannot open', async () => {
     const fake = fakePlatform();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('storage full');
     const platform: StartUpPlatform = {
       ...fake.platform,
@@ -238,9 +261,29 @@ describe('start-up', () => {
         },
       },
     };
-    await expect(run(undefined, platform)).rejects.toThrow('storage full');
-    expect(fake.trail).not.toContain('render');
-    expect(fake.container.childElementCount).toBe(0);
+    const outcome = await outcomeOf(undefined, platform);
+    expect(outcome).toMatchObject({ failure });
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('Что-то пошло не так');
+    expect(fake.crashReporter.records).toEqual([{ error: failure, fatal: false, withStack: true }]);
+    // The hooks stay: what goes wrong on the failure page is still recorded.
+    expect(fake.trail).toContain('uncaught-error hook');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(fake.reloads).toEqual(['reload']);
+  });
+
+  it('reaches the root view when the launch counter cannot be written', async () => {
+    const fake = fakePlatform();
+    const platform: StartUpPlatform = {
+      ...fake.platform,
+      preferences: Object.assign(fake.preferences, {
+        saveInteger: () => Promise.reject(new Error('preferences read-only')),
+      }),
+    };
+    await start(undefined, platform);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(fake.crashReporter.messages).toContainEqual(expect.stringContaining('last_launch'));
   });
 });
 
@@ -330,7 +373,7 @@ describe('errors of the view tree', () => {
   it('are recorded once when the root boundary catches them', () => {
     const caught: unknown[] = [];
     const records = renderInRoot(
-      <RootErrorBoundary onError={(error) => caught.push(error)}>
+      <RootErrorBoundary onError={(error) => caught.push(error)} onRetry={() => undefined}>
         <FailingView />
       </RootErrorBoundary>,
     );

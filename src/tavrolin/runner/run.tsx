@@ -17,18 +17,20 @@ import { setNotifierErrorReporter } from '@/shared-libs/custom-value-notifier';
 import { AppmetricaAnalyticsService } from '@/appmetrica-analytics-service';
 import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
 import { AppRouter } from '@/navigation';
-import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
+import { isFirstLaunchKey, QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { type AppScopeOptions } from '@/tavrolin/app/scope';
 import {
   appCrashReporter,
   initAnalytics,
   initLogger,
   installUncaughtErrorHook,
+  recordCaughtError,
   recordToolkitError,
 } from '@/tavrolin/logging';
 import { type UserModuleFactories, UserNotifier } from '@/tavrolin/user-notifier';
 
 import { App } from '../app/app-root';
+import { AppFailurePage } from './app-failure-page';
 import { _setAppReviewOptions } from './app-review-options';
 import { type FirebaseOptions } from './firebase-options';
 import { _initQuickActions } from './quick-actions';
@@ -57,6 +59,8 @@ export interface StartUpPlatform {
   /** Where uncaught errors and rejected promises are reported: the window. */
   readonly errorTarget: ErrorEventTarget;
   readonly createViewRoot: (options: RootOptions) => ViewRoot;
+  /** Starts the app over, as the failure page's retry: the page loaded anew. */
+  readonly reload: () => void;
   /** How the app scope's requests travel and where its database lives; the platform's when absent. */
   readonly appScope?: Pick<AppScopeOptions, 'http' | 'database'>;
   /** The user state holder's basket and favourites modules; the server's when absent. */
@@ -90,6 +94,7 @@ export function platformOfThisDevice(): StartUpPlatform {
     },
     errorTarget: window,
     createViewRoot: (options) => createRoot(rootContainer(), options),
+    reload: () => window.location.reload(),
   };
 }
 
@@ -98,6 +103,12 @@ export interface StartedApp {
   readonly appScope: QueuedAppScope;
   readonly userNotifier: UserNotifier;
   /** Unmounts the view tree and takes the hooks and log strategies off again; tests call it. */
+  stop(): void;
+}
+
+/** A start-up that failed: the failure page with its retry is on screen. */
+export interface FailedStart {
+  readonly failure: unknown;
   stop(): void;
 }
 
@@ -133,12 +144,13 @@ export function viewTreeErrorHooks(reporter: CrashReporter): RootOptions {
 
 /**
  * The start-up sequence, in its order; `options` are the Firebase options of the platform, when
- * it has any. Completes when the root view has been started.
+ * it has any. Completes when the root view has been started, or, when a step of it failed (the
+ * database refusing to open, say), when the failure page has been.
  */
 export async function run(
   options: FirebaseOptions | undefined,
   platform: StartUpPlatform = platformOfThisDevice(),
-): Promise<StartedApp> {
+): Promise<StartedApp | FailedStart> {
   // React needs no binding set up before its first view.
   await platform.orientation.lockPortraitUp();
   // The extra root certificate ("assets/ca/isrgrootx1.pem") is trusted by the Android project's
@@ -161,17 +173,21 @@ export async function run(
   });
   initAnalytics(platform.analytics.firebase, platform.analytics.appmetrica);
 
-  const { appScope, userNotifier } = await _runApp(platform, viewRoot);
-  return {
-    appScope,
-    userNotifier,
-    stop() {
-      viewRoot.unmount();
-      stopLogging();
-      removeUncaughtErrorHook();
-      setNotifierErrorReporter(previousNotifierReporter);
-    },
+  const stop = () => {
+    viewRoot.unmount();
+    stopLogging();
+    removeUncaughtErrorHook();
+    setNotifierErrorReporter(previousNotifierReporter);
   };
+  try {
+    const { appScope, userNotifier } = await _runApp(platform, viewRoot);
+    return { appScope, userNotifier, stop };
+  } catch (failure) {
+    logger.error('run: start-up failed, showing the failure page', failure);
+    recordCaughtError(failure, crashReporter);
+    viewRoot.render(<AppFailurePage onRetry={platform.reload} />);
+    return { failure, stop };
+  }
 }
 
 /** Builds the app scope and the user state holder, then starts the root view with them. */
@@ -190,6 +206,8 @@ export async function _runApp(
 
   const userNotifier = new UserNotifier(appScope.database, appScope.httpClient, {
     secureStorage: platform.secureStorage,
+    // The area was dropped: the first-launch page asks for one again, as after a reset.
+    onUnreadableStoredArea: () => platform.preferences.saveBoolean(isFirstLaunchKey, true),
     ...(platform.userModules === undefined ? {} : { modules: platform.userModules }),
   });
   await userNotifier.init();
@@ -203,6 +221,7 @@ export async function _runApp(
     <StrictMode>
       <RootErrorBoundary
         onError={(error, context) => recordToolkitError(error, context, platform.crashReporter)}
+        onRetry={platform.reload}
       >
         <App scope={appScope} userNotifier={userNotifier} />
       </RootErrorBoundary>

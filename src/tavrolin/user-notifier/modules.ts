@@ -49,7 +49,7 @@ export interface FavoriteItem extends SortableItem {
 export interface Favorites {
   readonly cityId: number;
   readonly items: ObservableValue<readonly FavoriteItem[]>;
-  /** Reloads the list; never fails (a failed load gives an empty list). */
+  /** Reloads the list; a failure other than the server's empty answer goes to the caller. */
   sync(): Promise<void>;
   /** Adds the favourite on the server (its `id` read as an integer), then `sync`. */
   add(item: FavoriteItem): Promise<void>;

@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
+import { appLogger, type LogRecord, type LogStrategy } from '@/platform/logging';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
@@ -11,7 +12,7 @@ import { AppLocalizations } from '@/tavrolin/generated';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { testUser } from '../../../server/fixtures';
-import { standInForTheseTests } from '../../../server/test-support';
+import { injectFault, standInForTheseTests } from '../../../server/test-support';
 import { UserNotifier } from './user-notifier';
 
 import 'fake-indexeddb/auto';
@@ -126,5 +127,43 @@ describe('the basket of the user state holder', () => {
     expect(basketRequests()).toHaveLength(before);
     expect(rebuiltSent).toEqual([{ path: '/get-basket', body: { cityId: 2 } }]);
     expect(shown(holder)).toEqual(seeded);
+  });
+});
+
+describe('the synchronisations the holder starts without waiting', () => {
+  const records: LogRecord[] = [];
+  const capture: LogStrategy = { log: (record) => records.push(record) };
+
+  beforeEach(() => {
+    records.length = 0;
+    appLogger.addStrategy(capture);
+  });
+
+  afterEach(() => {
+    appLogger.removeStrategy(capture);
+  });
+
+  it('log a failed basket and favourites read at the start-up sign-in as warnings', async () => {
+    const stored = await testUserTokens();
+    storage.entries.set('TAVROLINSecureToken', stored.accessToken);
+    storage.entries.set('TAVROLINSecureRefreshToken', stored.refreshToken);
+    await injectFault(standIn.baseUrl, '/get-basket', { kind: 'drop' });
+    await injectFault(standIn.baseUrl, '/get-favorite-medicaments', {
+      kind: 'http',
+      status: 500,
+      text: 'down',
+    });
+    const holder = new UserNotifier(db, newClient(), { secureStorage: storage });
+
+    await holder.init();
+
+    await vi.waitFor(() => expect(records.filter(({ level }) => level === 'warn')).toHaveLength(2));
+    expect(records.map(({ level, message }) => `${level} ${message}`).sort()).toEqual([
+      'warn UserNotifier._setFavoriteModule: the favourites could not be synchronised',
+      'warn UserNotifier.setUserData: the basket could not be synchronised',
+    ]);
+    expect(holder.isLogin).toBe(true);
+    expect(holder.cart.services.value).toEqual([]);
+    expect(holder.favorites.value?.items.value).toEqual([]);
   });
 });

@@ -163,6 +163,47 @@ describe('start-up with a stored refresh token', () => {
   });
 });
 
+describe('start-up whose renewal is slow to answer', () => {
+  it('goes on signed out with the tokens kept after the wait, and a late reply signs in', async () => {
+    await fault('/refresh-token', { kind: 'delay', ms: 600 });
+    for (const [key, value] of Object.entries(seeded)) storage.entries.set(key, value);
+    const client = newClient();
+    const holder = new UserNotifier(db, client, {
+      secureStorage: storage,
+      modules: inMemoryUserModules,
+      startUpRenewalWaitMs: 50,
+    });
+    const startedAt = Date.now();
+    await holder.init();
+    expect(Date.now() - startedAt).toBeLessThan(500);
+    expect(holder.user.value).toBeUndefined();
+    expect(Object.fromEntries(storage.entries)).toEqual(seeded);
+
+    await vi.waitFor(() => expect(holder.user.value?.equals(mappedTestUser)).toBe(true), {
+      timeout: 3000,
+    });
+    expect(client.header('Authorization')).toBe(`Bearer ${storage.entries.get(accessKey)}`);
+    expect(storage.entries.get(refreshKey)).not.toBe(testUser.refreshToken);
+  });
+
+  it('lets a sign-in made while it waits win over the late reply', async () => {
+    await fault('/refresh-token', { kind: 'delay', ms: 300 });
+    for (const [key, value] of Object.entries(seeded)) storage.entries.set(key, value);
+    const holder = new UserNotifier(db, newClient(), {
+      secureStorage: storage,
+      modules: inMemoryUserModules,
+      startUpRenewalWaitMs: 20,
+    });
+    await holder.init();
+    const other = new User({ id: 7, name: 'Ольга', phone: '79000000007', email: '' });
+    await holder.setTokens('refresh-own', 'access-own');
+    await holder.setUserData(other);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(holder.user.value).toBe(other);
+    expect(storage.entries.get(refreshKey)).toBe('refresh-own');
+  });
+});
+
 describe('a 401 reply while signed in', () => {
   it('renews once and re-sends once with the new header', async () => {
     const { holder, client } = await startedHolder();

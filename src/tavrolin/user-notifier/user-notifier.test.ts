@@ -1,4 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { Dexie } from 'dexie';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import {
@@ -7,10 +8,11 @@ import {
   type HttpClient,
   NoopPerformanceMonitor,
 } from '@/platform/http';
+import { appLogger, type LogRecord } from '@/platform/logging';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
-import { City, Location, User } from '@/tavrolin/entity';
+import { City, District, Location, User } from '@/tavrolin/entity';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import {
@@ -32,13 +34,15 @@ function areaIn(cityId: string, name = 'Тверь'): LocationData {
   );
 }
 
+let factory: IDBFactory;
 let db: AppDb;
 let storage: FakeSecureStorage;
 let client: HttpClient;
 let requests: unknown[];
 
 beforeEach(async () => {
-  db = await AppDb.create({ indexedDB: new IDBFactory() });
+  factory = new IDBFactory();
+  db = await AppDb.create({ indexedDB: factory });
   storage = new FakeSecureStorage();
   const transport = fakeTransport();
   requests = transport.requests;
@@ -269,5 +273,112 @@ describe('the search area', () => {
     holder.clearLocation();
     expect(holder.location.value).toBeUndefined();
     expect(await db.getStoredLocation()).toBeDefined();
+  });
+});
+
+type StoredRow = Record<string, unknown>;
+
+// Rewrites the stored rows of one entity as another version of the app (or a damaged file) might
+// have left them, past the app's own writers.
+async function rewriteRows(entity: string, rewrite: (row: StoredRow) => StoredRow): Promise<void> {
+  const raw = new Dexie(AppDb.databaseName, { indexedDB: factory, IDBKeyRange });
+  await raw.open();
+  const rows = (await raw.table(entity).toArray()) as StoredRow[];
+  await raw.table(entity).bulkPut(rows.map(rewrite));
+  raw.close();
+}
+
+describe('a stored search area that fails its reader', () => {
+  // New objects every time: a stored one carries the ids of its first database.
+  const inTver = () =>
+    LocationData.fromDomain(
+      new Location({
+        city: new City({ id: '15', name: 'Тверь', districts: [] }),
+        districts: [new District({ id: '3', name: 'Заволжский', recordId: 0 })],
+        latitude: 56.86,
+        longitude: 35.9,
+      }),
+    );
+
+  it.each<[string, string, (row: StoredRow) => StoredRow]>([
+    ['a latitude stored as text', 'LocationData', (row) => ({ ...row, latitude: '56.86' })],
+    [
+      'a city link given as text',
+      'LocationData',
+      (row) => ({ ...row, cityId: String(row.cityId) }),
+    ],
+    ['a district without a name', 'DistrictData', (row) => ({ ...row, name: null })],
+    ['a city whose name is a number', 'CityData', (row) => ({ ...row, name: 15 })],
+  ])(
+    'with %s counts as none: logged once, removed, start-up goes on',
+    async (_, entity, rewrite) => {
+      await db.saveStoredLocation(inTver());
+      await rewriteRows(entity, rewrite);
+      const records: LogRecord[] = [];
+      const capture = { log: (record: LogRecord) => records.push(record) };
+      appLogger.addStrategy(capture);
+      const askedAgain: string[] = [];
+      try {
+        const holder = new UserNotifier(db, client, {
+          secureStorage: storage,
+          modules: inMemoryUserModules,
+          onUnreadableStoredArea: async () => {
+            askedAgain.push('area');
+          },
+        });
+        await expect(holder.init()).resolves.toBeUndefined();
+        expect(holder.location.value).toBeUndefined();
+        expect(holder.cart.cityId).toBe(2);
+        expect(await db.box(LocationData).count()).toBe(0);
+        expect(askedAgain).toEqual(['area']);
+        expect(records.filter((record) => record.level !== 'info')).toHaveLength(1);
+
+        // The next start finds nothing stored and says nothing.
+        records.length = 0;
+        await startedHolder();
+        expect(askedAgain).toEqual(['area']);
+        expect(records.filter((record) => record.level !== 'info')).toHaveLength(0);
+      } finally {
+        appLogger.removeStrategy(capture);
+      }
+    },
+  );
+
+  it('leaves a readable area and its choice alone', async () => {
+    await db.saveStoredLocation(inTver());
+    const holder = await startedHolder();
+    expect(holder.location.value?.districts?.map((district) => district.name)).toEqual([
+      'Заволжский',
+    ]);
+    expect(await db.box(LocationData).count()).toBe(1);
+  });
+
+  it('keeps an area chosen while the unreadable one is being removed', async () => {
+    const holder = await startedHolder();
+    await db.saveStoredLocation(inTver());
+    await rewriteRows('LocationData', (row) => ({ ...row, latitude: 'north' }));
+    const remove = db.deleteStoredLocation.bind(db);
+    let chosen: Promise<void> | undefined;
+    db.deleteStoredLocation = () => {
+      chosen = holder.setLocationData(areaIn('44', 'Кострома'));
+      return remove();
+    };
+    await holder.setUserData(anna);
+    await chosen;
+    expect(holder.location.value?.city?.id).toBe('44');
+    expect((await db.getStoredLocation())?.toDomain().city?.id).toBe('44');
+  });
+
+  it('still lets start-up go on when the removal fails too', async () => {
+    await db.saveStoredLocation(inTver());
+    await rewriteRows('LocationData', (row) => ({ ...row, latitude: 'north' }));
+    const remove = db.deleteStoredLocation.bind(db);
+    db.deleteStoredLocation = () => Promise.reject(new Error('database is read-only'));
+    const holder = await startedHolder();
+    expect(holder.location.value).toBeUndefined();
+    db.deleteStoredLocation = remove;
+    // A later choice is stored all the same.
+    await holder.setLocationData(areaIn('44'));
+    expect((await db.getStoredLocation())?.toDomain().city?.id).toBe('44');
   });
 });

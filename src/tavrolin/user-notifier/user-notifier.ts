@@ -24,12 +24,26 @@ import {
 } from './auth-failure';
 import { type Cart, type Favorites, type UserModuleFactories } from './modules';
 import { serverUserModules } from './server-modules';
+import { settlesWithin } from './settles-within';
 import { TokenStorage } from './token-storage';
 import { _UserClient } from './user-client';
 import { UserRepository } from './user-repository';
 
 /** The city of the basket and the favourites while no search area with a city is chosen. */
 export const defaultCityId = 2;
+
+/**
+ * A module's synchronisation that nobody waits for. Its failure is logged as a warning: the module
+ * keeps what it showed, and the next synchronisation asks again; it is no crash of the app.
+ */
+function startSync(what: string, sync: Promise<void>): void {
+  sync.catch((error: unknown) => {
+    appLogger.warn(`${what} could not be synchronised`, error);
+  });
+}
+
+/** How long start-up waits for the renewal of a stored sign-in before it goes on signed out. */
+export const startUpRenewalWaitMs = 5000;
 
 /** The user state holder as feature scopes and screens see it. */
 export interface IUserNotifier {
@@ -60,6 +74,13 @@ export interface UserNotifierOptions {
   readonly secureStorage?: SecureStorage;
   /** The modules over the service's endpoints when absent; tests of the holder pass stand-ins. */
   readonly modules?: UserModuleFactories;
+  /** `startUpRenewalWaitMs` when absent. */
+  readonly startUpRenewalWaitMs?: number;
+  /**
+   * Told once a stored search area that could not be read has been removed, so that the user is
+   * asked for one again. Its failure is logged; the holder goes on.
+   */
+  readonly onUnreadableStoredArea?: () => Promise<void>;
 }
 
 /**
@@ -78,6 +99,8 @@ export class UserNotifier implements IUserNotifier {
   private readonly _tokenStorage: TokenStorage;
   private _userRepository: UserRepository;
   private readonly _modules: UserModuleFactories;
+  private readonly _startUpRenewalWaitMs: number;
+  private readonly _onUnreadableStoredArea: (() => Promise<void>) | undefined;
   private readonly _clientsWithHandler = new WeakSet<HttpClient>();
   // The renewal in flight: the server replaces the refresh token at each renewal, so a second
   // one sent alongside would carry a token that is already spent.
@@ -98,6 +121,8 @@ export class UserNotifier implements IUserNotifier {
   ) {
     this._tokenStorage = new TokenStorage(options.secureStorage ?? new CapacitorSecureStorage());
     this._modules = options.modules ?? serverUserModules;
+    this._startUpRenewalWaitMs = options.startUpRenewalWaitMs ?? startUpRenewalWaitMs;
+    this._onUnreadableStoredArea = options.onUnreadableStoredArea;
     this._httpClient = httpClient;
     this._userRepository = new UserRepository(new _UserClient(httpClient));
     this.attachHttpClient(httpClient);
@@ -154,23 +179,21 @@ export class UserNotifier implements IUserNotifier {
     this._updateClientTokens();
   }
 
-  /** Restores the sign-in and the search area at start-up; only a database failure stops it. */
+  /**
+   * Restores the sign-in and the search area at start-up. A stored area that cannot be read counts
+   * as none. The renewal of a stored sign-in is waited for `startUpRenewalWaitMs` at most: start-up
+   * then goes on signed out, and a reply that comes later still signs in.
+   */
   async init(): Promise<void> {
     await this._tokenStorage.refresh();
     await this._setLocationModule();
     this._setCartModule();
     if (this._tokenStorage.refreshToken === undefined) return;
-    try {
-      await this.refreshUserData();
-    } catch (error) {
-      // A refusal has signed out already. Any other failure (no network, a server fault) keeps
-      // the stored tokens for the next start, and this run starts signed out.
-      if (isRefusal(error)) return;
-      appLogger.warn('UserNotifier.init: renewal failed, signed out for this run', error);
-      this._tokenVersion += 1;
-      this._tokenStorage.forget();
-      this._signOutLocally();
-    }
+    const renewal = this._renewAtStartUp();
+    if (await settlesWithin(renewal, this._startUpRenewalWaitMs)) return;
+    appLogger.warn(
+      `UserNotifier.init: no renewal reply within ${this._startUpRenewalWaitMs} ms, going on signed out while it runs`,
+    );
   }
 
   async setTokens(refreshToken: string, accessToken: string): Promise<void> {
@@ -194,8 +217,7 @@ export class UserNotifier implements IUserNotifier {
     const reread = this._setLocationModule().catch((error: unknown) => {
       appLogger.error('UserNotifier.setUserData: re-reading the search area failed', error);
     });
-    // Not awaited: a basket failure reaches the handler of uncaught errors.
-    void this.cart.sync();
+    startSync('UserNotifier.setUserData: the basket', this.cart.sync());
     return reread;
   }
 
@@ -210,6 +232,16 @@ export class UserNotifier implements IUserNotifier {
     } finally {
       this._signOutLocally();
     }
+  }
+
+  /**
+   * Forgets the tokens for this run and removes the header at once, before `logout` has deleted
+   * the stored ones; a renewal under way then changes nothing.
+   */
+  forgetSignIn(): void {
+    this._tokenVersion += 1;
+    this._tokenStorage.forget();
+    this._updateClientTokens();
   }
 
   clearLocation(): void {
@@ -265,6 +297,23 @@ export class UserNotifier implements IUserNotifier {
     }
     await this.setTokens(data.tokenRefresh, data.tokenAccess);
     await this.setUserData(userMapper(data));
+  }
+
+  /** The renewal of a stored sign-in; it never fails, whatever the server or network does. */
+  private async _renewAtStartUp(): Promise<void> {
+    const version = this._tokenVersion;
+    try {
+      await this.refreshUserData();
+    } catch (error) {
+      // A refusal has signed out already, and a sign-in or sign-out meanwhile owns the tokens.
+      if (isRefusal(error) || version !== this._tokenVersion) return;
+      // Any other failure (no network, a server fault) keeps the stored tokens for the next
+      // start, and this run goes on signed out.
+      appLogger.warn('UserNotifier.init: renewal failed, signed out for this run', error);
+      this._tokenVersion += 1;
+      this._tokenStorage.forget();
+      this._signOutLocally();
+    }
   }
 
   private async _logoutAfterRefusal(): Promise<void> {
@@ -323,9 +372,46 @@ export class UserNotifier implements IUserNotifier {
   private async _setLocationModule(): Promise<void> {
     const version = this._locationVersion;
     await this._locationWrites;
-    const stored = await this._database.getStoredLocation();
+    const area = await this._readStoredArea();
     if (version !== this._locationVersion) return;
-    this._location.value = stored?.toDomain();
+    if (area === undefined) {
+      await this._removeUnreadableArea();
+      if (version !== this._locationVersion) return;
+    }
+    this._location.value = area;
+  }
+
+  /**
+   * The stored area in its domain form. One that fails its reader (written by another version,
+   * or damaged) counts as none rather than failing every start-up from now on.
+   */
+  private async _readStoredArea(): Promise<Location | undefined> {
+    try {
+      return (await this._database.getStoredLocation())?.toDomain();
+    } catch (error) {
+      appLogger.warn(
+        'UserNotifier: the stored search area cannot be read, it counts as none',
+        error,
+      );
+      return undefined;
+    }
+  }
+
+  /**
+   * Removes a stored area that gave nothing usable: the database layer may also read a row it
+   * cannot decode as absent, so whether one was there tells. Queued with the area's writes, so a
+   * choice made meanwhile is stored after the removal, not removed by it.
+   */
+  private _removeUnreadableArea(): Promise<void> {
+    const removal = this._locationWrites.then(async () => {
+      if (!(await this._database.deleteStoredLocation())) return;
+      appLogger.info('UserNotifier: removed the unreadable search area');
+      await this._onUnreadableStoredArea?.();
+    });
+    this._locationWrites = removal.catch((error: unknown) => {
+      appLogger.error('UserNotifier: removing the unreadable search area failed', error);
+    });
+    return this._locationWrites.then(() => undefined);
   }
 
   private _setCartModule(): void {
@@ -333,13 +419,13 @@ export class UserNotifier implements IUserNotifier {
       throw new Error('UserNotifier._setCartModule: the basket module is made once per process');
     }
     this._cart = this._modules.cart(this._cityId(), this._httpClient);
-    if (this.isLogin) void this._cart.sync();
+    if (this.isLogin) startSync('UserNotifier._setCartModule: the basket', this._cart.sync());
   }
 
   private _setFavoriteModule(): void {
     const favorites = this._modules.favorites(this._cityId(), this._httpClient);
     this._favorites.value = favorites;
-    void favorites.sync();
+    startSync('UserNotifier._setFavoriteModule: the favourites', favorites.sync());
   }
 
   private _clearFavoriteModule(): void {

@@ -46,10 +46,14 @@ function formatCalendarDate(text: string): string {
 }
 
 function formatClockTime(text: string): string {
-  // Seconds and anything else after the minutes are not shown.
-  const match = /^([01]\d|2[0-3]):([0-5]\d)/.exec(text);
-  if (match === null) throw new FormatError(`not a time of day: ${text}`);
-  return match[0];
+  // The hour comes with one digit or two ("9:07", "09:07"); seconds and anything else after the
+  // minutes are not shown.
+  const match = /^([01]?\d|2[0-3]):([0-5]\d)/.exec(text);
+  const [, hours, minutes] = match ?? [];
+  if (hours === undefined || minutes === undefined) {
+    throw new FormatError(`not a time of day: ${text}`);
+  }
+  return `${hours.padStart(2, '0')}:${minutes}`;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Dexie } from 'dexie';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
 
 import { type EntityClass } from '@/platform/db';
 import { recordStream } from '@/platform/db/testing';
+import { appLogger, type LogStrategy } from '@/platform/logging';
 
 import {
   City,
@@ -236,10 +236,141 @@ describe('records of another shape', () => {
     expect([entry?.districts, entry?.date.getTime()]).toEqual([[], 0]);
   });
 
-  it('fails on a field of another type rather than guess', async () => {
+  const warnings: string[] = [];
+  const capture: LogStrategy = {
+    log: (record) => {
+      if (record.level === 'warn') warnings.push(record.message);
+    },
+  };
+
+  beforeEach(() => {
+    warnings.length = 0;
+    appLogger.addStrategy(capture);
+  });
+
+  afterEach(() => {
+    appLogger.removeStrategy(capture);
+  });
+
+  /** Puts `rows` as they are, past the app's layer. */
+  async function storeRaw(table: string, rows: ReadonlyArray<Record<string, unknown>>) {
     const raw = await openRaw();
-    await raw.table('MyListItem').put({ id: 7, name: 5, tnFullId: '1' });
+    await raw.table(table).bulkPut([...rows]);
     raw.close();
-    await expect(db.box(MyListItem).get(7)).rejects.toThrow(z.core.$ZodError);
+  }
+
+  // Each list: a row of another form stored first, under key 1, then good rows the app stored,
+  // one of them under the same list key. Every read gives the good rows and leaves the bad one
+  // out, logging it once however often it is read.
+  const lists = [
+    {
+      list: 'the personal list',
+      table: 'MyListItem',
+      type: MyListItem,
+      byKey: (key: string) => db.box(MyListItem).query({ property: 'tnFullId', equals: key }),
+      good: () => [
+        new MyListItem({ name: 'Нурофен', tnFullId: '3011' }),
+        new MyListItem({ name: 'Арбидол', tnFullId: '3121' }),
+      ],
+      bad: [
+        ['a name that is a number', { id: 1, name: 5, tnFullId: '3011' }],
+        ['a price that is a number', { id: 1, name: 'Аспирин', tnFullId: '3011', minPrice: 120.5 }],
+        ['a list key that is a number', { id: 1, name: 'Аспирин', tnFullId: 3011 }],
+        ['a name that is null', { id: 1, name: null, tnFullId: '3011' }],
+      ],
+    },
+    {
+      list: 'the search history',
+      table: 'SearchHistoryItemData',
+      type: SearchHistoryItemData,
+      byKey: (key: string) => db.box(SearchHistoryItemData).query({ property: 'id', equals: key }),
+      good: () => [
+        new SearchHistoryItemData({ name: 'Нурофен', city: 'Москва', districts: [], id: '3011' }),
+        new SearchHistoryItemData({ name: 'Арбидол', city: 'Москва', districts: [], id: '3121' }),
+      ],
+      bad: [
+        ['districts as one text', { recordId: 1, name: 'Аспирин', id: '3011', districts: 'Центр' }],
+        ['a date as text', { recordId: 1, name: 'Аспирин', id: '3011', date: '2024-03-05' }],
+        ['a history key that is a number', { recordId: 1, name: 'Аспирин', id: 3011 }],
+      ],
+    },
+  ] as const;
+
+  const cases = lists.flatMap(({ bad, ...list }) =>
+    bad.map(([form, row]) => ({ ...list, form, row: row as Record<string, unknown> })),
+  );
+
+  it.each(cases)(
+    '$list gives its good rows around a row with $form',
+    async ({ table, type, byKey, good, row }) => {
+      await storeRaw(table, [row]);
+      const box = db.box<MyListItem | SearchHistoryItemData>(type);
+      for (const item of good()) await box.put(item);
+      const names = (items: ReadonlyArray<{ name: string } | undefined>) =>
+        items.map((item) => item?.name);
+      const lookUp = byKey('3011');
+
+      expect(names(await box.getAll())).toEqual(['Нурофен', 'Арбидол']);
+      expect(names([await lookUp.getFirst()])).toEqual(['Нурофен']);
+      expect(names(await lookUp.getAll())).toEqual(['Нурофен']);
+      expect(await box.get(1)).toBeUndefined();
+      const stream = recordStream(box.query().observeAll());
+      await stream.waitForValues(1);
+      await box.removeMany([3]);
+      const values = await stream.waitForValues(2);
+      stream.unsubscribe();
+      expect(values.map(names)).toEqual([['Нурофен', 'Арбидол'], ['Нурофен']]);
+
+      expect(warnings).toEqual([`ObjectStore: ${table} 1 cannot be read, left out`]);
+      // A removal by id reads nothing, so the row goes whatever it holds.
+      await expect(box.remove(1)).resolves.toBe(true);
+      expect(await box.count()).toBe(1);
+    },
+  );
+
+  it('removes every row under a list key without reading them, a row of another form included', async () => {
+    await storeRaw('MyListItem', [
+      { id: 1, name: 5, tnFullId: '3011' },
+      // A key the app would never give: still removed by the list key it is stored under.
+      { id: 'старый', name: 'Аспирин', tnFullId: '3011' },
+    ]);
+    const box = db.box(MyListItem);
+    await box.put(new MyListItem({ name: 'Нурофен', tnFullId: '3011' }));
+    await box.put(new MyListItem({ name: 'Арбидол', tnFullId: '3121' }));
+
+    await expect(box.query({ property: 'tnFullId', equals: '3011' }).remove()).resolves.toBe(3);
+
+    expect((await box.getAll()).map((item) => item.name)).toEqual(['Арбидол']);
+    expect(await box.count()).toBe(1);
+  });
+
+  it.each<[string, Record<string, ReadonlyArray<Record<string, unknown>>>]>([
+    ['a latitude stored as text', { LocationData: [{ recordId: 1, latitude: '55.7' }] }],
+    ['a link stored as text', { LocationData: [{ recordId: 1, cityId: '5' }] }],
+    [
+      'a city of another form',
+      {
+        CityData: [{ recordId: 5, id: 2, name: 'Москва' }],
+        LocationData: [{ recordId: 1, cityId: 5 }],
+      },
+    ],
+    [
+      'a district without a name',
+      {
+        DistrictData: [{ recordId: 9, id: '11', name: null }],
+        LocationData: [{ recordId: 1 }],
+        // The store's own table of to-many links; relation 3 is the area's chosen districts.
+        relationLinks: [{ relationId: 3, sourceId: 1, targetId: 9, position: 0 }],
+      },
+    ],
+  ])('counts a stored search area with %s as none, logged once', async (_, tables) => {
+    for (const [table, rows] of Object.entries(tables)) await storeRaw(table, rows);
+
+    expect(await db.getStoredLocation()).toBeUndefined();
+    expect(await db.getStoredLocation()).toBeUndefined();
+
+    expect(warnings).toEqual(['ObjectStore: LocationData 1 cannot be read, left out']);
+    await db.saveStoredLocation(LocationData.fromDomain(new Location({ city: tver })));
+    expect((await db.getStoredLocation())?.toDomain().city?.equals(tver)).toBe(true);
   });
 });

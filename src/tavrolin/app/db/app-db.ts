@@ -43,6 +43,11 @@ export class AppDb {
     return this.box(LocationData).get(LocationData.storedAreaId);
   }
 
+  /** Removes the stored search area, readable or not; tells whether there was one. */
+  deleteStoredLocation(): Promise<boolean> {
+    return this.box(LocationData).remove(LocationData.storedAreaId);
+  }
+
   /**
    * Replaces the stored search area: removes the one stored, then puts `location` (which carries
    * `storedAreaId`), in one transaction, so a failure leaves the earlier area whole.

@@ -1,6 +1,7 @@
 import { ToMany, ToOne } from '@/platform/db';
 
 import { Location } from '@/tavrolin/entity';
+import { TypeFailure } from '@/tavrolin/util';
 
 import { CityData } from './city-data';
 import { DistrictData } from './district-data';
@@ -44,12 +45,12 @@ export class LocationData {
   /**
    * The area to store, with id `storedAreaId`. Every object in it is new, so storing it stores a
    * fresh city, region and districts with it. A location without a city cannot be stored: that
-   * fails with a `TypeError`.
+   * fails with a `TypeFailure`.
    */
   static fromDomain(location: Location): LocationData {
     const { city, region } = location;
     if (city === undefined) {
-      throw new TypeError('LocationData.fromDomain: the location has no city');
+      throw new TypeFailure('LocationData.fromDomain: the location has no city');
     }
     return new LocationData({
       cityId: new ToOne(CityData.fromDomain(city)),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { City, District, Location, Region } from '@/tavrolin/entity';
+import { TypeFailure } from '@/tavrolin/util';
 
 import { CityData } from './city-data';
 import { DistrictData } from './district-data';
@@ -71,7 +72,7 @@ describe('LocationData.fromDomain and toDomain', () => {
 
   it('fails with a null-value error for an area without a city', () => {
     expect(() => LocationData.fromDomain(new Location({ districts: [central] }))).toThrow(
-      TypeError,
+      TypeFailure,
     );
   });
 
