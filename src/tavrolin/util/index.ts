@@ -5,5 +5,5 @@ export { formatAddress, formatDate, parseOpenTime } from './open-time-parser';
 export { sortOrder } from './sort-order';
 export { findOptimalPharmacy, sortPharmacies, sortPharmaciesByDistance } from './sort-pharmacies';
 // The strict number readers stand below the entities, which read with them too.
-export { parseDecimalInteger, parseDecimalNumber } from '@/tavrolin/parsers';
 export { isTypeFailure, TypeFailure } from './type-failure';
+export { parseDecimalInteger, parseDecimalNumber } from '@/tavrolin/parsers';
