@@ -11,7 +11,7 @@ import { createScreen } from '@/platform/screen';
 import { KivNavigationBar } from '@/components';
 
 import { useDebugColors } from '@/debug/theme';
-import { type ChildRoute } from '@/navigation';
+import { type ChildRoute } from '@/navigation/route-contract';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';
 

@@ -8,3 +8,4 @@ export { type MainPageRouterArgs, MainWrapperRouters } from './main-wrapper-rout
 export { IMainWrapperScope, MainWrapperScope } from './main-wrapper-scope';
 export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
 export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';
+export { type TabsRouter, tabsRouterOf, useTabsRouter } from './tabs-router';

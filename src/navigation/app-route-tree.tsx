@@ -4,12 +4,12 @@ import { DiScope } from '@/platform/di';
 import { type RouteGuard } from '@/platform/navigation';
 
 import { MainWrapperProviders } from '@/main-wrapper';
+import { type RouteModule } from '@/navigation/route-contract';
 import { ITempScope, TempScope } from '@/temp';
 
 import { KitProviders } from './kit-providers';
 import { pageNamesOf, topLevelEntries } from './route-entries';
 import { appRouteModules, buildPageRegistry } from './route-modules';
-import { type RouteModule } from './route-page';
 import { buildStack } from './route-tree';
 
 /**

@@ -8,9 +8,9 @@ import {
 } from '@/platform/navigation';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
+import { type RouteModule } from '@/navigation/route-contract';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
-import { type RouteModule } from './route-page';
 import { type SearchAreaRouteArgs } from './search-area-args';
 import { SearchAreaGuard } from './search-area-guard';
 import { toolsRouteModule } from './tools-routes';

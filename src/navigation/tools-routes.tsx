@@ -1,7 +1,12 @@
 import { lazy, Suspense } from 'react';
 
+import {
+  type PageFactory,
+  type RouteModule,
+  type RoutePageProps,
+} from '@/navigation/route-contract';
+
 import { pageNamesOf, toolsEntry } from './route-entries';
-import { type PageFactory, type RouteModule, type RoutePageProps } from './route-page';
 
 /**
  * The tools area's pages, loaded with the tools package when one is first shown; undefined
