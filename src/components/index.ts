@@ -83,4 +83,4 @@ export {
   componentsLightThemesTailor,
   ComponentsTextStyles,
   useComponentsTextStyles,
-} from './text-styles';
+} from '@/components/theme';

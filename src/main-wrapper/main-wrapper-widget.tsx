@@ -13,10 +13,10 @@ import { createScreen, useNotifier, type ViewContext } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
 
+import { IMainWrapperScope } from '@/main-wrapper/di';
 import { type ChildRoute } from '@/navigation/route-contract';
 
 import { MainWrapperLocalizations } from './main-wrapper-localizations';
-import { IMainWrapperScope } from './main-wrapper-scope';
 import styles from './main-wrapper-widget.module.css';
 import { MainWrapperWM } from './main-wrapper-wm';
 import { FrameTabsRouter, type TabsRouter, TabsRouterContext } from './tabs-router';

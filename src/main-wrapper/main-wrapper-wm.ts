@@ -3,11 +3,11 @@ import { StateNotifier, WidgetModel } from '@/platform/screen';
 
 import { type NavigationBarItem } from '@/components';
 
+import { type MainWrapperModel } from '@/main-wrapper/di';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 import { type Cart, type ObservableValue } from '@/tavrolin/user-notifier';
 
 import { type MainWrapperLocalizations } from './main-wrapper-localizations';
-import { type MainWrapperModel } from './main-wrapper-model';
 import { type TabsRouter } from './tabs-router';
 
 /** The route a tab opens: its page name, made with that page's default view-model factory. */

@@ -19,8 +19,8 @@ import {
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { useTabsRouter } from '@/main-wrapper';
-import { appRouteModules, AppRouter } from '@/navigation';
-import { type RoutePageProps } from '@/navigation/route-contract';
+import { AppRouter } from '@/navigation';
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 
 declare global {
@@ -64,7 +64,7 @@ async function start() {
     new URLSearchParams(location.search).get('back') === 'history'
       ? new HistoryBackButtonAdapter()
       : fakeBackButton;
-  const modules = [...appRouteModules, { SynonymScreen: TabsRouterProbe }];
+  const modules = (own: readonly RouteModule[]) => [...own, { SynonymScreen: TabsRouterProbe }];
   const router = new AppRouter({ preferences, backButton, modules });
 
   window.pushOutcomes = [];

@@ -5,5 +5,6 @@ export {
   type PageFactory,
   type RouteData,
   type RouteModule,
+  type RouteModules,
   type RoutePageProps,
 } from './route-page';
