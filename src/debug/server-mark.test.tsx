@@ -1,4 +1,5 @@
 // The tests look for what the user reads, in the app's Russian.
+/* eslint-disable no-restricted-syntax */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
