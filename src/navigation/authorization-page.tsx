@@ -2,9 +2,10 @@ import { useCurrentRoute } from '@/platform/navigation';
 
 import { BorderButton } from '@/components';
 
+import { type RoutePageProps } from '@/navigation/route-contract';
+
 import styles from './empty-page.module.css';
 import { navigationTexts } from './navigation-localizations';
-import { type RoutePageProps } from './route-page';
 
 /**
  * Sign-in until the account issue brings it (TODO(account issue)): a titled page that can be

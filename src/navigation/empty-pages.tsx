@@ -1,6 +1,7 @@
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
+
 import styles from './empty-page.module.css';
 import { tabRootTitles } from './navigation-localizations';
-import { type RouteModule, type RoutePageProps } from './route-page';
 
 /**
  * The page of a place whose package is not built yet: its title when it has one (the tab roots,

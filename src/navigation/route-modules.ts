@@ -1,9 +1,9 @@
 import { MainWrapperRouters } from '@/main-wrapper';
+import { type RouteModule } from '@/navigation/route-contract';
 import { TempRouters } from '@/temp';
 
 import { AuthorizationPage } from './authorization-page';
 import { emptyRouteModule } from './empty-pages';
-import { type RouteModule } from './route-page';
 import { SearchAreaPage } from './search-area-page';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package

@@ -5,8 +5,9 @@ import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';
 
+import { type ChildRoute, type PageFactory } from '@/navigation/route-contract';
+
 import { pageNamesOf, type RouteEntry } from './route-entries';
-import { type ChildRoute, type PageFactory } from './route-page';
 
 type Registry = ReadonlyMap<string, PageFactory>;
 

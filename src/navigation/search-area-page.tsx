@@ -4,9 +4,10 @@ import { useBackHandler, useCurrentRoute, useRouteArgs } from '@/platform/naviga
 
 import { GradientButton } from '@/components';
 
+import { type RoutePageProps } from '@/navigation/route-contract';
+
 import styles from './empty-page.module.css';
 import { navigationTexts } from './navigation-localizations';
-import { type RoutePageProps } from './route-page';
 import { type SearchAreaRouteArgs } from './search-area-args';
 
 /**

@@ -1,6 +1,6 @@
 import { type WmFactory } from '@/platform/screen';
 
-import { type RouteModule, type RoutePageProps } from '@/navigation';
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
 import { TempScreen } from './temp-screen';
 import {

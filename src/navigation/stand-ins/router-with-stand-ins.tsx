@@ -1,13 +1,14 @@
 // The real route tree with the little the frame reads around it: the user, the basket and the
 // app scope's error handler, as stand-ins. Browser-safe, so unit tests and browser test pages
 // mount the tree the same way.
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 
-import { DiScope } from '@/platform/di';
+import { DiScope, MultiDiScope } from '@/platform/di';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
-import { type AppRouter, AppRouterView } from '@/navigation';
+import { appRootViewParts, type AppRouter, AppRouterView } from '@/navigation';
+import { initScopes } from '@/tavrolin/app/feature-scopes';
 import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -15,7 +16,10 @@ import { DefaultErrorHandler } from '@/tavrolin/dto';
 import { User } from '@/tavrolin/entity';
 import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
 
-const themes = { light: createLightTheme(), dark: createDarkTheme() };
+const themes = {
+  light: createLightTheme(appRootViewParts.themeTailors.light),
+  dark: createDarkTheme(appRootViewParts.themeTailors.dark),
+};
 
 export type FrameStandInOptions = {
   readonly signedIn?: boolean;
@@ -45,13 +49,22 @@ export type RouterWithStandInsProps = {
   readonly standIns: Pick<ReturnType<typeof frameStandIns>, 'userNotifier' | 'appScope'>;
 };
 
+/** The route tree inside the root view's feature scopes, built on the stand-ins. */
 export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps) {
+  const [scopes] = useState(() =>
+    initScopes(appRootViewParts.featureScopes, {
+      appScope: standIns.appScope,
+      userNotifier: standIns.userNotifier,
+    }).map((scope) => scope.item),
+  );
   return (
     <StrictMode>
       <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
         <DiScope token={IAppScope} factory={() => standIns.appScope}>
           <DiScope token={IUserNotifier} factory={() => standIns.userNotifier}>
-            <AppRouterView router={router} />
+            <MultiDiScope items={scopes}>
+              <AppRouterView router={router} />
+            </MultiDiScope>
           </DiScope>
         </DiScope>
       </ThemeProvider>

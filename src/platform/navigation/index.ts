@@ -1,6 +1,7 @@
 export { type BackButtonAdapter } from './back-button/back-button-adapter';
 export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-adapter';
 export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
+export { HistoryBackButtonAdapter } from './back-button/history-back-button-adapter';
 export { type BackHandler } from './back-handlers';
 export { type FocusedRoute, NavigationController } from './navigation-controller';
 export {
@@ -30,5 +31,6 @@ export {
   type TabNavigatorParts,
   type TabNavigatorProps,
 } from './tabs/create-tab-navigator';
+export { HostedTabs, type StackRouter } from './tabs/hosted-tabs';
 export { type TabBarProps } from './tabs/tab-view';
 export { useBackHandler } from './use-back-handler';
