@@ -14,8 +14,8 @@ const pageUrl = serveTestPage('app-tree', [
 
 const closed = 'closed without a value';
 
-async function open(page: Page) {
-  await page.goto(pageUrl());
+async function open(page: Page, query = '') {
+  await page.goto(`${pageUrl()}${query}`);
   // The dev server transforms the whole tree's modules on the first load, which takes a while.
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
 }
@@ -228,6 +228,65 @@ test.describe('the back button', () => {
     await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'Корзина')).toBeVisible();
     expect(await page.evaluate(() => window.exitRequests())).toBe(1);
+  });
+});
+
+test.describe("the browser's back and Escape", () => {
+  test('close a sheet, then pop the page under it, and the app stays until its root', async ({
+    page,
+  }) => {
+    await open(page, '?back=history');
+    const appUrl = page.url();
+    await pushPage(page, 'SearchResultScreen');
+    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchResultScreen');
+    await expect(result).toBeVisible();
+    await pushPage(page, 'FilterBSRoute');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(result).toBeVisible();
+    await page.goBack();
+    await expect(result).toHaveCount(0);
+    await expect(shown(page, 'Поиск')).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+    expect(await pushOutcomes(page)).toEqual([closed, closed]);
+
+    // Escape is the same press, and never leaves the page.
+    await pushPage(page, 'FilterBSRoute');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Поиск')).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+
+    // At the root the press leaves, to where the browser was before.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+test.describe('the tab router', () => {
+  test('switches a page inside a tab to the cart tab by index, and takes a stack to its root', async ({
+    page,
+  }) => {
+    await open(page);
+    await pushPage(page, 'SearchResultScreen');
+    await pushPage(page, 'SynonymScreen');
+    const search = tabBody(page, 'FindingMedicamentRoot');
+    const probe = shown(search, 'SynonymScreen');
+    await probe.getByRole('button', { name: 'show the cart tab' }).click();
+    await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'Корзина')).toBeVisible();
+
+    await showTab(page, 'Поиск');
+    await expect(probe).toBeVisible();
+    await probe.getByRole('button', { name: 'search stack to its first page' }).click();
+    await expect(shown(search, 'Поиск')).toBeVisible();
+    await expect(search.locator('[data-page]')).toHaveCount(1);
+    await expect.poll(() => pushOutcomes(page)).toEqual([closed, closed]);
   });
 });
 

@@ -307,6 +307,57 @@ test('the component screens show every kit view', async ({ page }) => {
   expect(kitViews.filter((view) => !seen.has(view))).toEqual([]);
 });
 
+/** The rendered colour of a CSS colour value, as "rgb(r, g, b)". */
+function luminanceOf(rgb: string): number {
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+test.describe('in the dark system theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the catalogue is light on its dark background, and shows it while sliding in', async ({
+    page,
+  }) => {
+    await openTools(page);
+    await page.getByRole('button', { name: 'UI компоненты приложения' }).click();
+    const catalogue = page.getByRole('main', { name: 'UI компоненты приложения' });
+    // Mid-slide the rows are there already.
+    await expect(catalogue.getByRole('button', { name: 'Кнопка', exact: true })).toBeVisible({
+      timeout: 150,
+    });
+    await expect.poll(async () => (await catalogue.boundingBox())?.x).toBeCloseTo(0, 0);
+    const row = catalogue.getByRole('button', { name: 'Карточки' });
+    const text = await row.evaluate((node) => getComputedStyle(node).color);
+    const background = await catalogue.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(luminanceOf(text) - luminanceOf(background)).toBeGreaterThan(0.7);
+    await page.screenshot({ path: test.info().outputPath('catalogue-dark.png') });
+
+    // The kit's own views keep the app's light background, as the app shows them.
+    await row.click();
+    const cards = page.getByRole('main', { name: 'Карточки', exact: true });
+    await expect(cards).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(cards.locator('[data-kit-view="PharmacyCard"]')).toBeVisible();
+  });
+
+  test('the banners page shows all four kinds with their real texts', async ({ page }) => {
+    await openTools(page);
+    await page.getByRole('button', { name: 'UI компоненты приложения' }).click();
+    await page.getByRole('button', { name: 'Баннеры' }).click();
+    const banners = page.getByRole('main', { name: 'Баннеры', exact: true });
+    const shown = [
+      ['errorRed', 'Отсутствует связь с сервером, попробуйте повторить попытку позже'],
+      ['success', 'Нурофен добавлен в ваш список'],
+      ['errorWhite', 'Авторизуйтесь в приложении, чтобы пользоваться корзиной в вашем аккаунте'],
+      ['timer', 'Товар Нурофен удален из избранного'],
+    ] as const;
+    for (const [kind, text] of shown) {
+      await banners.getByRole('button', { name: kind, exact: true }).click();
+      await expect(banners.getByText(text)).toBeVisible();
+    }
+  });
+});
+
 test('only a build with the tools flag holds tools code', async () => {
   test.setTimeout(180_000);
   const productionDir = path.join(tmpdir(), 'tavrolin-e2e-production');

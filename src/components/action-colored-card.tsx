@@ -1,5 +1,7 @@
 import { type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { type Color, colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
@@ -9,7 +11,6 @@ import { AmountWidget } from './amount-widget';
 import { DistanceChip, normalizeCommas, OpeningRow, PaintedText, priceText } from './card-rows';
 import { KivRadioButton } from './kiv-radio-button';
 import { useComponentLocalizations } from './localizations';
-import { useComponentsTextStyles } from './text-styles';
 
 const infoGlyph = 0xe92a;
 

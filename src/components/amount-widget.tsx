@@ -1,9 +1,10 @@
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { type Color, colorToCss, textStyleToCss, withColor } from '@/tavrolin/assets/res';
 import { type MainColors, useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 
 import styles from './amount-widget.module.css';
 import { useComponentLocalizations } from './localizations';
-import { useComponentsTextStyles } from './text-styles';
 
 /** From this stock on the indicator reads "Много" instead of the count. */
 const manyFrom = 32;

@@ -2,13 +2,14 @@
 // and the producer link.
 import { type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { type Color, colorToCss, type TextStyle, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { brandGradientCss, TavrolinIcon } from '@/tavrolin-icons';
 
 import styles from './card-rows.module.css';
 import { useComponentLocalizations } from './localizations';
-import { useComponentsTextStyles } from './text-styles';
 
 const distanceGlyph = 0xe939;
 const linkGlyph = 0xe903;

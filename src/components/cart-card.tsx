@@ -1,5 +1,7 @@
 import { type KeyboardEvent } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 
@@ -10,7 +12,6 @@ import { KivCheckBox } from './kiv-check-box';
 import { KivIconButton } from './kiv-icon-button';
 import { useComponentLocalizations } from './localizations';
 import { NetworkImage } from './network-image';
-import { useComponentsTextStyles } from './text-styles';
 
 const deleteGlyph = 0xe954;
 

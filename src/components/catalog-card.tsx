@@ -1,3 +1,5 @@
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
@@ -9,7 +11,6 @@ import styles from './catalog-card.module.css';
 import { BorderButton, GradientButton } from './kiv-button';
 import { useComponentLocalizations } from './localizations';
 import { NetworkImage } from './network-image';
-import { useComponentsTextStyles } from './text-styles';
 
 const linkGlyph = 0xe903;
 

@@ -85,4 +85,4 @@ export {
   componentsLightThemesTailor,
   ComponentsTextStyles,
   useComponentsTextStyles,
-} from './text-styles';
+} from '@/components/theme';

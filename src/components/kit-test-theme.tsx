@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
 
+import { componentsDarkThemesTailor, componentsLightThemesTailor } from '@/components/theme';
+
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 
 import { ComponentLocalizations, ComponentLocalizationsContext } from './localizations';
-import { componentsDarkThemesTailor, componentsLightThemesTailor } from './text-styles';
 
 const lightTheme = createLightTheme({ components: componentsLightThemesTailor });
 const darkTheme = createDarkTheme({ components: componentsDarkThemesTailor });

@@ -1,5 +1,7 @@
 import { type KeyboardEvent } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 
@@ -17,7 +19,6 @@ import {
 import { BorderButton, GradientButton } from './kiv-button';
 import { useComponentLocalizations } from './localizations';
 import styles from './pharmacy-card.module.css';
-import { useComponentsTextStyles } from './text-styles';
 
 export type PharmacyCardProps = {
   name: string;

@@ -9,6 +9,7 @@ import { TavrolinIcon } from '@/tavrolin-icons';
 import styles from './debug.module.css';
 import { DebugAppBar } from './debug-app-bar';
 import { debugTexts } from './debug-localizations';
+import { DebugPage } from './debug-page';
 import { kitSamples } from './kit-samples';
 import { type ComponentTemplateRouteArgs } from './route-args';
 
@@ -51,7 +52,7 @@ export function SelectUiComponentScreen() {
   const colors = useDebugColors();
   const themes = useDebugThemes();
   return (
-    <main className={styles.page} aria-label={debugTexts.uiComponents}>
+    <DebugPage label={debugTexts.uiComponents}>
       <DebugAppBar title={debugTexts.uiComponents} onBack={() => route.pop()} />
       <ul className={styles.body} style={{ margin: 0, padding: '8px 16px', listStyle: 'none' }}>
         {uiComponentItems.map((item) => (
@@ -84,7 +85,7 @@ export function SelectUiComponentScreen() {
           </li>
         ))}
       </ul>
-    </main>
+    </DebugPage>
   );
 }
 
@@ -92,11 +93,11 @@ export function SelectUiComponentScreen() {
 export function ComponentTemplateScreen({ name, child }: ComponentTemplateRouteArgs) {
   const route = useCurrentRoute();
   return (
-    <main className={styles.page} aria-label={name}>
+    <DebugPage label={name} showsAppViews>
       <DebugAppBar title={name} onBack={() => route.pop()} />
       <div className={styles.body} style={{ padding: '8px 16px' }}>
         {child}
       </div>
-    </main>
+    </DebugPage>
   );
 }

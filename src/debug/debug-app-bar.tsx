@@ -28,7 +28,7 @@ export function DebugAppBar({ title, onBack, action }: DebugAppBarProps) {
         <TavrolinIcon codePoint={0xe91d} color={colorToCss(colors.leadIcon)} />
       </button>
       <h1 className={styles.barTitle} style={textStyleToCss(themes.h1)}>
-        {title}
+        <span className={styles.barTitleText}>{title}</span>
       </h1>
       <div className={styles.barEnd}>{action}</div>
     </header>

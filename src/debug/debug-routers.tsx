@@ -1,4 +1,6 @@
-import { type RouteModule, type RoutePageProps, useRouter } from '@/platform/navigation';
+import { useRouter } from '@/platform/navigation';
+
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
 import { ComponentTemplateScreen, SelectUiComponentScreen } from './component-ui';
 import { DebugScreenWidget } from './debug-screen-widget';

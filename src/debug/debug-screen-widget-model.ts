@@ -3,7 +3,7 @@ import { type NavigationController } from '@/platform/navigation';
 import { StateNotifier, type ViewContext, WidgetModel } from '@/platform/screen';
 
 import { IAppScope } from '@/tavrolin/app/scope';
-import { type AppConfig, Environment, UrlType } from '@/tavrolin/config';
+import { type AppConfig, Environment, type UrlType } from '@/tavrolin/config';
 
 import { DebugScreenModel } from './debug-screen-model';
 import { defaultErrorExampleWidgetModelFactory } from './error-example-widget-model';
@@ -78,10 +78,10 @@ export class DebugScreenWidgetModel
   }
 
   // Marks the server of a new configuration; whether "Переключить" switches stays as it was.
+  // By the configuration's own server, not by its base URL: both servers may share one (a build
+  // that names no host talks to its own origin for both).
   private readonly _updateAppConfig = (config: AppConfig): void => {
-    this.selectedUrlState.accept(
-      config.server.baseUrl === UrlType.prod.baseUrl ? UrlType.prod : UrlType.dev,
-    );
+    this.selectedUrlState.accept(config.server);
   };
 }
 

@@ -1,7 +1,6 @@
 import { createContext, use } from 'react';
 
 import {
-  type ChildRoute,
   createTabNavigator,
   type TabBarProps,
   useCurrentRoute,
@@ -12,12 +11,14 @@ import { createScreen } from '@/platform/screen';
 import { KivNavigationBar } from '@/components';
 
 import { useDebugColors } from '@/debug/theme';
+import { type ChildRoute } from '@/navigation/route-contract';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import styles from './debug.module.css';
 import { DebugAppBar } from './debug-app-bar';
 import { debugTexts } from './debug-localizations';
+import { DebugPage } from './debug-page';
 import {
   debugTabRoutes,
   type DebugWidgetModel,
@@ -40,17 +41,21 @@ function ClearLogButton({ wm }: { wm: DebugWidgetModel }) {
   );
 }
 
+// The bar keeps the app's light look on the area's dark background too, like the toolkit's bar
+// under a theme whose brightness stays light.
 function DebugBar({ wm, bar }: { wm: DebugWidgetModel; bar: TabBarProps }) {
   return (
-    <KivNavigationBar
-      items={wm.navigationBarItems}
-      selectedIndex={bar.activeIndex}
-      onTap={(index) => {
-        const route = bar.routes[index];
-        if (route === undefined) throw new Error(`DebugWidget: no tab at ${index}`);
-        bar.jumpTo(route.name);
-      }}
-    />
+    <div className={styles.navigationBar}>
+      <KivNavigationBar
+        items={wm.navigationBarItems}
+        selectedIndex={bar.activeIndex}
+        onTap={(index) => {
+          const route = bar.routes[index];
+          if (route === undefined) throw new Error(`DebugWidget: no tab at ${index}`);
+          bar.jumpTo(route.name);
+        }}
+      />
+    </div>
   );
 }
 
@@ -63,7 +68,7 @@ function DebugView({ wm }: { wm: DebugWidgetModel }) {
   const route = useCurrentRoute();
   const top = useFocusedRoute()?.name;
   return (
-    <main className={styles.page} aria-label={wm.appBarTitle(top)}>
+    <DebugPage label={wm.appBarTitle(top)}>
       <DebugAppBar
         title={wm.appBarTitle(top)}
         onBack={() => route.pop()}
@@ -82,7 +87,7 @@ function DebugView({ wm }: { wm: DebugWidgetModel }) {
           })}
         </Tabs.Navigator>
       </div>
-    </main>
+    </DebugPage>
   );
 }
 

@@ -4,6 +4,7 @@ import { createScreen, useNotifier } from '@/platform/screen';
 import styles from './debug.module.css';
 import { DebugAppBar } from './debug-app-bar';
 import { debugTexts } from './debug-localizations';
+import { DebugPage } from './debug-page';
 import {
   defaultErrorExampleWidgetModelFactory,
   type ErrorExampleWidgetModel,
@@ -13,7 +14,7 @@ function ErrorExampleView({ wm }: { wm: ErrorExampleWidgetModel }) {
   const route = useCurrentRoute();
   const snackBar = useNotifier(wm.snackBar);
   return (
-    <main className={styles.page} aria-label={debugTexts.errorExampleTitle}>
+    <DebugPage label={debugTexts.errorExampleTitle}>
       <DebugAppBar title={debugTexts.errorExampleTitle} onBack={() => route.pop()} />
       <div className={styles.body} style={{ padding: '8px 16px', textAlign: 'center' }}>
         <button type="button" className={styles.raised} onClick={() => wm.showError1()}>
@@ -32,7 +33,7 @@ function ErrorExampleView({ wm }: { wm: ErrorExampleWidgetModel }) {
           </button>
         </div>
       )}
-    </main>
+    </DebugPage>
   );
 }
 

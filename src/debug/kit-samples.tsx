@@ -47,10 +47,17 @@ import styles from './kit-samples.module.css';
 const nothing = () => undefined;
 const noRequest = () => Promise.resolve();
 
+type SampleProps = {
+  readonly view: string;
+  /** A view of its own width (a badge, a control), not stretched over the row. */
+  readonly ownWidth?: boolean;
+  readonly children: ReactNode;
+};
+
 /** One kit view in the catalogue, named for the browser test and for the reader. */
-function Sample({ view, children }: { view: string; children: ReactNode }) {
+function Sample({ view, ownWidth = false, children }: SampleProps) {
   return (
-    <div className={styles.sample} data-kit-view={view}>
+    <div className={styles.sample} data-kit-view={view} data-own-width={ownWidth || undefined}>
       <span className={styles.caption}>{view}</span>
       {children}
     </div>
@@ -77,7 +84,7 @@ function ButtonsSample() {
           contentColor={AppColors.white}
         />
       </Sample>
-      <Sample view="KivAnimation">
+      <Sample view="KivAnimation" ownWidth>
         <KivAnimation size={24} />
       </Sample>
     </div>
@@ -118,13 +125,13 @@ function SelectionSample() {
   const [choice, setChoice] = useState(0);
   return (
     <div className={styles.stack}>
-      <Sample view="KivCheckBox">
+      <Sample view="KivCheckBox" ownWidth>
         <KivCheckBox value={ticked} onChanged={setTicked} />
       </Sample>
-      <Sample view="KivSwitch">
+      <Sample view="KivSwitch" ownWidth>
         <KivSwitch value={on} onChanged={setOn} />
       </Sample>
-      <Sample view="KivRadioButton">
+      <Sample view="KivRadioButton" ownWidth>
         <KivRadioButton selected />
       </Sample>
       <Sample view="KivListTile">
@@ -148,7 +155,7 @@ function SmallViewsSample() {
   const [step, setStep] = useState(0);
   return (
     <div className={styles.stack}>
-      <Sample view="KivTag">
+      <Sample view="KivTag" ownWidth>
         <KivTag color={AppColors.red} text={t.cheapest} />
       </Sample>
       <Sample view="KivCard">
@@ -158,10 +165,10 @@ function SmallViewsSample() {
           color={AppColors.black4}
         />
       </Sample>
-      <Sample view="OptionMenu">
+      <Sample view="OptionMenu" ownWidth>
         <OptionMenu onTap={nothing} text={t.onMap} icon={0xe942} size={17} />
       </Sample>
-      <Sample view="PaginationIndicator">
+      <Sample view="PaginationIndicator" ownWidth>
         <button type="button" className={styles.plain} onClick={() => setStep((step + 1) % 3)}>
           <PaginationIndicator current={step} />
         </button>
@@ -171,13 +178,13 @@ function SmallViewsSample() {
           <DropzoneWidget onTap={nothing} />
         </div>
       </Sample>
-      <Sample view="AmountWidget">
+      <Sample view="AmountWidget" ownWidth>
         <AmountWidget amount={12} showBars />
       </Sample>
-      <Sample view="MinOrderBadge">
+      <Sample view="MinOrderBadge" ownWidth>
         <MinOrderBadge sum={1000} />
       </Sample>
-      <Sample view="NetworkImage">
+      <Sample view="NetworkImage" ownWidth>
         <NetworkImage url="" size={40} />
       </Sample>
       <Sample view="LoadingWidget">
@@ -347,18 +354,22 @@ function CardsSample() {
 
 function BannerButtons() {
   const flushbar = useFlushbar();
+  const banners: readonly { readonly kind: string; readonly show: () => void }[] = [
+    { kind: 'errorRed', show: () => flushbar.errorRed(t.noConnection) },
+    { kind: 'success', show: () => flushbar.success(t.medicament) },
+    {
+      kind: 'errorWhite',
+      show: () => flushbar.errorWhite(nothing, { title: t.signInToUseCart, buttonText: t.signIn }),
+    },
+    { kind: 'timer', show: () => flushbar.timer(t.medicament, nothing, nothing) },
+  ];
   return (
     <div className={styles.row}>
-      <button
-        type="button"
-        className={styles.plain}
-        onClick={() => flushbar.errorRed(t.noConnection)}
-      >
-        errorRed
-      </button>
-      <button type="button" className={styles.plain} onClick={() => flushbar.success(t.added)}>
-        success
-      </button>
+      {banners.map(({ kind, show }) => (
+        <button key={kind} type="button" className={styles.plain} onClick={show}>
+          {kind}
+        </button>
+      ))}
     </div>
   );
 }
@@ -366,11 +377,9 @@ function BannerButtons() {
 function BannersSample() {
   return (
     <Sample view="Flushbar">
-      <div className={styles.screen}>
-        <OverlayHost>
-          <BannerButtons />
-        </OverlayHost>
-      </div>
+      <OverlayHost className={styles.screen}>
+        <BannerButtons />
+      </OverlayHost>
     </Sample>
   );
 }

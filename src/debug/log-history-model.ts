@@ -1,5 +1,5 @@
 import { ElementaryModel } from '@/platform/screen';
-import { type ShareAdapter, WebShareAdapter } from '@/platform/share';
+import { CapacitorShareAdapter, type ShareAdapter } from '@/platform/share';
 
 import { type LogHistoryService, LogHistoryServiceImpl } from '@/common';
 
@@ -23,7 +23,7 @@ export function shareStamp(time: Date): string {
 export class LogHistoryModel extends ElementaryModel {
   constructor(
     readonly service: LogHistoryService = new LogHistoryServiceImpl(),
-    private readonly share: ShareAdapter = new WebShareAdapter(),
+    private readonly share: ShareAdapter = new CapacitorShareAdapter(),
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -41,6 +41,7 @@ export class LogHistoryModel extends ElementaryModel {
     await this.share.shareFile({
       text: `${debugTexts.logSharePrefix}${shareStamp(this.now())}`,
       fileName,
+      fileUri: file.uri,
       fileText,
     });
   }

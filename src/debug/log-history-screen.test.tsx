@@ -48,7 +48,12 @@ describe('the log page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Поделиться' }));
     await act(() => Promise.resolve());
     expect(share.shared).toEqual([
-      { text: 'Log 2025-03-12 09:05:07.042', fileName: 'debug-log.txt', fileText: 'line' },
+      {
+        text: 'Log 2025-03-12 09:05:07.042',
+        fileName: 'debug-log.txt',
+        fileUri: 'memory://data/debug-log.txt',
+        fileText: 'line',
+      },
     ]);
   });
 });

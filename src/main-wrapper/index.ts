@@ -2,9 +2,9 @@ export {
   MainWrapperLocalizations,
   MainWrapperLocalizationsContext,
 } from './main-wrapper-localizations';
-export { MainWrapperModel } from './main-wrapper-model';
 export { MainWrapperProviders } from './main-wrapper-providers';
 export { type MainPageRouterArgs, MainWrapperRouters } from './main-wrapper-routers';
-export { IMainWrapperScope, MainWrapperScope } from './main-wrapper-scope';
 export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
 export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';
+export { type TabsRouter, tabsRouterOf, useTabsRouter } from './tabs-router';
+export { IMainWrapperScope, MainWrapperModel, MainWrapperScope } from '@/main-wrapper/di';

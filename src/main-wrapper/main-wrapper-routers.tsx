@@ -1,5 +1,7 @@
-import { type RouteModule, type RoutePageProps, useRouter } from '@/platform/navigation';
+import { useRouter } from '@/platform/navigation';
 import { type WmFactory } from '@/platform/screen';
+
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FrameStacksContext, type MainWrapperArgs, MainWrapperWidget } from './main-wrapper-widget';
 import { type MainWrapperWM } from './main-wrapper-wm';

@@ -1,20 +1,25 @@
-import { createContext, type CSSProperties, use } from 'react';
+import { createContext, type CSSProperties, use, useState } from 'react';
 
 import { readScope } from '@/platform/di';
 import {
-  type ChildRoute,
   createTabNavigator,
+  HostedTabs,
   type NavigationController,
   type TabBarProps,
+  useCurrentRoute,
+  useRouter,
 } from '@/platform/navigation';
 import { createScreen, useNotifier, type ViewContext } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
 
+import { IMainWrapperScope } from '@/main-wrapper/di';
+import { type ChildRoute } from '@/navigation/route-contract';
+
 import { MainWrapperLocalizations } from './main-wrapper-localizations';
-import { IMainWrapperScope } from './main-wrapper-scope';
 import styles from './main-wrapper-widget.module.css';
-import { type FrameTabs, MainWrapperWM } from './main-wrapper-wm';
+import { MainWrapperWM } from './main-wrapper-wm';
+import { FrameTabsRouter, type TabsRouter, TabsRouterContext } from './tabs-router';
 
 /** The stacks of the main route that the frame's tabs show, from the route tree. */
 export const FrameStacksContext = createContext<readonly ChildRoute[] | undefined>(undefined);
@@ -49,25 +54,16 @@ function stackIndex(stacks: readonly ChildRoute[], tabRoute: string): number {
 type FrameBarProps = {
   readonly wm: MainWrapperWM;
   readonly bar: TabBarProps;
-  readonly stacks: readonly ChildRoute[];
+  readonly stackNames: readonly string[];
+  readonly tabsRouter: TabsRouter;
 };
 
-function FrameBar({ wm, bar, stacks }: FrameBarProps) {
+function FrameBar({ wm, bar, stackNames, tabsRouter }: FrameBarProps) {
   const items = useNotifier(wm.navBarItems);
   const visible = useNotifier(wm.barVisibility);
-  const stackNames = wm.routes.map((route) => stacks[stackIndex(stacks, route.name)]?.name);
   const activeStack = bar.routes[bar.activeIndex]?.name;
-  const nameAt = (index: number): string => {
-    const name = stackNames[index];
-    if (name === undefined) throw new Error(`MainWrapperWidget: no tab at ${index}`);
-    return name;
-  };
-  const frameTabs: FrameTabs = {
-    // The discount cards' stack has no item: while it is shown, no item is selected.
-    activeIndex: activeStack === undefined ? -1 : stackNames.indexOf(activeStack),
-    show: (index) => bar.jumpTo(nameAt(index)),
-    reset: (index) => bar.resetTab(nameAt(index)),
-  };
+  // The discount cards' stack has no item: while it is shown, no item is selected.
+  const selectedIndex = activeStack === undefined ? -1 : stackNames.indexOf(activeStack);
   const style = { '--bar-ms': `${wm.animationDurationMs}ms` } as CSSProperties;
   return (
     <div
@@ -80,8 +76,8 @@ function FrameBar({ wm, bar, stacks }: FrameBarProps) {
       <div className={styles.barContent}>
         <KivNavigationBar
           items={items}
-          selectedIndex={frameTabs.activeIndex}
-          onTap={(index) => wm.onTap(index, frameTabs)}
+          selectedIndex={selectedIndex}
+          onTap={(index) => wm.onTap(index, tabsRouter)}
         />
       </div>
     </div>
@@ -91,16 +87,29 @@ function FrameBar({ wm, bar, stacks }: FrameBarProps) {
 function MainWrapperView({ wm }: { wm: MainWrapperWM }) {
   const stacks = use(FrameStacksContext);
   if (stacks === undefined) throw new Error('MainWrapperWidget: shown outside the main route');
-  const first = stacks[stackIndex(stacks, wm.routes[0]?.name ?? '')];
+  const router = useRouter();
+  const frameRoute = useCurrentRoute();
+  // The stack of each bar index; the stacks of the main route stand in another order.
+  const [stackNames] = useState(() =>
+    wm.routes.map((route) => stacks[stackIndex(stacks, route.name)]?.name ?? ''),
+  );
+  const [tabsRouter] = useState(
+    () => new FrameTabsRouter(new HostedTabs(router, frameRoute.key), stackNames),
+  );
+  const first = stackNames[0];
   return (
-    <Tabs.Navigator
-      {...(first === undefined ? {} : { initialRouteName: first.name })}
-      tabBar={(bar) => <FrameBar wm={wm} bar={bar} stacks={stacks} />}
-    >
-      {stacks.map((stack) => (
-        <Tabs.Screen key={stack.name} name={stack.name} component={stack.component} />
-      ))}
-    </Tabs.Navigator>
+    <TabsRouterContext value={tabsRouter}>
+      <Tabs.Navigator
+        {...(first === undefined ? {} : { initialRouteName: first })}
+        tabBar={(bar) => (
+          <FrameBar wm={wm} bar={bar} stackNames={stackNames} tabsRouter={tabsRouter} />
+        )}
+      >
+        {stacks.map((stack) => (
+          <Tabs.Screen key={stack.name} name={stack.name} component={stack.component} />
+        ))}
+      </Tabs.Navigator>
+    </TabsRouterContext>
   );
 }
 

@@ -4,12 +4,12 @@ import { NavigationController } from '@/platform/navigation';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
+import { MainWrapperModel } from '@/main-wrapper/di';
 import { DefaultErrorHandler } from '@/tavrolin/dto';
 import { CartItem, ServicePharmacy, type User } from '@/tavrolin/entity';
 import { InMemoryCart, type IUserNotifier } from '@/tavrolin/user-notifier';
 
 import { MainWrapperLocalizations } from './main-wrapper-localizations';
-import { MainWrapperModel } from './main-wrapper-model';
 import { countBasketLines, MainWrapperWM } from './main-wrapper-wm';
 
 function group(id: string, amounts: readonly number[]): ServicePharmacy {

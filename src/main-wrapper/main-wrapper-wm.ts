@@ -3,22 +3,15 @@ import { StateNotifier, WidgetModel } from '@/platform/screen';
 
 import { type NavigationBarItem } from '@/components';
 
+import { type MainWrapperModel } from '@/main-wrapper/di';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 import { type Cart, type ObservableValue } from '@/tavrolin/user-notifier';
 
 import { type MainWrapperLocalizations } from './main-wrapper-localizations';
-import { type MainWrapperModel } from './main-wrapper-model';
+import { type TabsRouter } from './tabs-router';
 
 /** The route a tab opens: its page name, made with that page's default view-model factory. */
 export type TabRoute = { readonly name: string };
-
-/** The tab router as the frame's view model acts on it, by bar index. */
-export interface FrameTabs {
-  readonly activeIndex: number;
-  show(index: number): void;
-  /** Takes the tab's own stack back to its first page. */
-  reset(index: number): void;
-}
 
 export interface IMainWrapperWM {
   readonly texts: MainWrapperLocalizations;
@@ -26,7 +19,7 @@ export interface IMainWrapperWM {
   readonly navBarItems: StateNotifier<readonly NavigationBarItem[]>;
   readonly barVisibility: StateNotifier<boolean>;
   readonly routes: readonly TabRoute[];
-  onTap(index: number, tabs: FrameTabs): void;
+  onTap(index: number, tabs: TabsRouter): void;
 }
 
 const profileIndex = 4;
@@ -76,13 +69,13 @@ export class MainWrapperWM extends WidgetModel<MainWrapperModel> implements IMai
     return tabs.map(({ name }) => ({ name }));
   }
 
-  onTap(index: number, frameTabs: FrameTabs): void {
+  onTap(index: number, tabsRouter: TabsRouter): void {
     if (index === toolsIndex && this.withTools) {
       void this.router.push('ToolsTab');
       return;
     }
-    if (index === frameTabs.activeIndex) {
-      frameTabs.reset(index);
+    if (index === tabsRouter.activeIndex) {
+      tabsRouter.stackRouterOfIndex(index)?.popUntilRoot();
       return;
     }
     if (index === profileIndex && !this.model.isAuth) {
@@ -90,7 +83,7 @@ export class MainWrapperWM extends WidgetModel<MainWrapperModel> implements IMai
       void this.router.push('AuthorizationRoute');
       return;
     }
-    frameTabs.show(index);
+    tabsRouter.setActiveIndex(index);
   }
 
   protected override initWidgetModel(): void {

@@ -1,10 +1,9 @@
 import { type ComponentType } from 'react';
 
-import { DiScope } from '@/platform/di';
-import { type RouteGuard, type RouteModule } from '@/platform/navigation';
+import { type RouteGuard } from '@/platform/navigation';
 
 import { MainWrapperProviders } from '@/main-wrapper';
-import { ITempScope, TempScope } from '@/temp';
+import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 
 import { KitProviders } from './kit-providers';
 import { pageNamesOf, topLevelEntries } from './route-entries';
@@ -13,16 +12,19 @@ import { buildStack } from './route-tree';
 
 /**
  * The root stack over the whole tree, every place's page from the registry, with the kit's and the
- * frame's texts and the scratch module's and the frame's scopes around it. This module and the
+ * frame's texts around it. This module and the
  * pages come in a chunk of their own, fetched while start-up waits for storage.
  */
 export function buildRootStack(
   guard: RouteGuard,
-  modules: readonly RouteModule[] = appRouteModules,
+  modules: RouteModules = appRouteModules,
   toolsModule?: RouteModule,
 ): ComponentType {
   const entries = topLevelEntries(guard, toolsModule !== undefined);
-  const registry = buildPageRegistry(modules, toolsModule);
+  const registry = buildPageRegistry(
+    typeof modules === 'function' ? modules(appRouteModules) : modules,
+    toolsModule,
+  );
   const missing = pageNamesOf(entries).filter((name) => !registry.has(name));
   if (missing.length > 0) {
     throw new Error(`AppRouter: no page registered for ${[...new Set(missing)].join(', ')}`);
@@ -31,11 +33,9 @@ export function buildRootStack(
   function AppRouteTree() {
     return (
       <KitProviders>
-        <DiScope token={ITempScope} factory={() => new TempScope()}>
-          <MainWrapperProviders>
-            <RootStack />
-          </MainWrapperProviders>
-        </DiScope>
+        <MainWrapperProviders>
+          <RootStack />
+        </MainWrapperProviders>
       </KitProviders>
     );
   }

@@ -6,11 +6,11 @@ import {
   NavigationController,
   NavigationRoot,
   pushRoute,
-  type RouteModule,
 } from '@/platform/navigation';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
+import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
 import { SearchAreaGuard } from './search-area-guard';
@@ -21,8 +21,11 @@ export type AppRouterOptions = {
   readonly preferences: KeyValuePreferences;
   /** The system back button; none: nothing listens. */
   readonly backButton?: BackButtonAdapter;
-  /** The route modules in registry order; the app's own when absent (tests hand in theirs). */
-  readonly modules?: readonly RouteModule[];
+  /**
+   * The route modules in registry order, or what to make of the app's own; the app's own when
+   * absent (tests hand in theirs).
+   */
+  readonly modules?: RouteModules;
   /** The tools area's module; when given, "/tools" joins the tree. */
   readonly toolsModule?: RouteModule;
 };
@@ -37,7 +40,7 @@ export class AppRouter implements SearchAreaRouter {
   readonly controller = new NavigationController();
   readonly guard: SearchAreaGuard;
   readonly backButton: BackButtonAdapter | undefined;
-  private readonly modules: readonly RouteModule[] | undefined;
+  private readonly modules: RouteModules | undefined;
   private readonly toolsModule: RouteModule | undefined;
   private rootStack: Promise<ComponentType> | undefined;
   private loadedRootStack: ComponentType | undefined;

@@ -1,6 +1,8 @@
-import { type RoutePageProps, useCurrentRoute } from '@/platform/navigation';
+import { useCurrentRoute } from '@/platform/navigation';
 
 import { BorderButton } from '@/components';
+
+import { type RoutePageProps } from '@/navigation/route-contract';
 
 import styles from './empty-page.module.css';
 import { navigationTexts } from './navigation-localizations';

@@ -1,3 +1,4 @@
-export { appFeatureScopes } from './app-feature-scopes';
 export { AppRouter, type AppRouterOptions, AppRouterView } from './app-router';
+export { modalSheetBuilder, type ModalSheetSettings } from './modal-sheet-builder';
+export { appRootViewParts } from './root-view-parts';
 export { SearchAreaGuard } from './search-area-guard';

@@ -1,9 +1,6 @@
-import {
-  modalSheetBuilder,
-  onlineServicesSheetBuilder,
-  type RouteGuard,
-  type RouteOptions,
-} from '@/platform/navigation';
+import { type RouteGuard, type RouteOptions } from '@/platform/navigation';
+
+import { modalSheetBuilder, onlineServicesSheetBuilder } from './modal-sheet-builder';
 
 /** One place of the route tree; the tree is data, kept in memory, never an address. */
 export type RouteEntry = {

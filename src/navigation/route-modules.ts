@@ -1,8 +1,7 @@
-import { type RouteModule } from '@/platform/navigation';
-
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
+import { type RouteModule } from '@/navigation/route-contract';
 import { TempRouters } from '@/temp';
 
 import { AuthorizationPage } from './authorization-page';

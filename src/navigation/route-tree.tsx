@@ -1,15 +1,11 @@
 import { type ComponentType, useEffect, useMemo } from 'react';
 
-import {
-  type ChildRoute,
-  createStackNavigator,
-  type PageComponentProps,
-  type PageFactory,
-  useRouteArgs,
-} from '@/platform/navigation';
+import { createStackNavigator, type PageComponentProps, useRouteArgs } from '@/platform/navigation';
 import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';
+
+import { type ChildRoute, type PageFactory } from '@/navigation/route-contract';
 
 import { pageNamesOf, type RouteEntry } from './route-entries';
 

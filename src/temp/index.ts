@@ -1,2 +1,2 @@
 export { type TempRouteArgs, TempRouters } from './temp-routers';
-export { ITempScope, TempScope } from './temp-scope';
+export { ITempScope, TempScope } from '@/temp/di';

@@ -1,5 +1,6 @@
-import { type RouteModule, type RoutePageProps } from '@/platform/navigation';
 import { type WmFactory } from '@/platform/screen';
+
+import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
 import { TempScreen } from './temp-screen';
 import {

@@ -1,8 +1,7 @@
 import { readScope } from '@/platform/di';
 import { type ViewContext, WidgetModel } from '@/platform/screen';
 
-import { ITempScope } from './temp-scope';
-import { type TempScreenModel } from './temp-screen-model';
+import { ITempScope, type TempScreenModel } from '@/temp/di';
 
 /** The scratch screen's view model: no state of its own. */
 export class TempScreenWidgetModel extends WidgetModel<TempScreenModel> {}

@@ -7,9 +7,9 @@ import { DiScope } from '@/platform/di';
 
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
+import { ITempScope, TempScope } from '@/temp/di';
 
 import { TempRouters } from './temp-routers';
-import { ITempScope, TempScope } from './temp-scope';
 import { themeStandGlyphs } from './theme-stand-page';
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({

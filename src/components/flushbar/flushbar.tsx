@@ -1,11 +1,12 @@
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { useComponentLocalizations } from '../localizations';
-import { useComponentsTextStyles } from '../text-styles';
 import { Banner, hiddenTop, shownTop, slideInDelayMs, slideOutAtMs } from './banner';
 import { CustomTimer } from './custom-timer';
 import styles from './flushbar.module.css';

@@ -11,11 +11,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { useComponentsTextStyles } from '@/components/theme';
+
 import { type Color, colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { useComponentsTextStyles } from '../text-styles';
 import { CustomOutlineInputBorder } from './custom-outline-input-border';
 import { FocusNode } from './focus-node';
 import styles from './kiv-text-field.module.css';

@@ -1,11 +1,10 @@
+import { SearchAreaScreenArgs } from '@/finding-medicament';
 import {
   argsOrDefault,
   lazyRouteModule,
   type RouteModule,
   type RoutePageProps,
-} from '@/platform/navigation';
-
-import { SearchAreaScreenArgs } from '@/finding-medicament';
+} from '@/navigation/route-contract';
 
 import { SearchAreaScreenW } from './search-area-screen';
 

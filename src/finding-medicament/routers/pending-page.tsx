@@ -1,4 +1,4 @@
-import { type RoutePageProps } from '@/platform/navigation';
+import { type RoutePageProps } from '@/navigation/route-contract';
 
 import styles from './pending-page.module.css';
 

@@ -1,11 +1,4 @@
 import {
-  argsOrDefault,
-  requireArgs,
-  type RouteModule,
-  type RoutePageProps,
-} from '@/platform/navigation';
-
-import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
   DetailedMedicamentScreenArgs,
@@ -24,6 +17,12 @@ import {
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RouteModule,
+  type RoutePageProps,
+} from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
 

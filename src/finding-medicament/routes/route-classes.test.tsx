@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { type PageRouteInfo, type RouteData } from '@/platform/navigation';
+import { type PageRouteInfo } from '@/platform/navigation';
 
 import { SearchAreaScreen } from '@/finding-medicament';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { sampleRecordOf } from '@/finding-medicament/testing';
+import { type RouteData } from '@/navigation/route-contract';
 
 import * as argumentRoutes from './argument-routes';
 import * as factoryRoutes from './factory-routes';

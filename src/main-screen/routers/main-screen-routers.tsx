@@ -1,6 +1,5 @@
-import { argsOrDefault, type RouteModule, type RoutePageProps } from '@/platform/navigation';
-
 import { SearchScreenArgs } from '@/main-screen';
+import { argsOrDefault, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
 import { SearchScreenW } from './search-screen';
 

@@ -1,13 +1,8 @@
 export { type BackButtonAdapter } from './back-button/back-button-adapter';
 export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-adapter';
 export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
+export { HistoryBackButtonAdapter } from './back-button/history-back-button-adapter';
 export { type BackHandler } from './back-handlers';
-export { lazyRouteModule } from './lazy-route-module';
-export {
-  modalSheetBuilder,
-  type ModalSheetSettings,
-  onlineServicesSheetBuilder,
-} from './modal-sheet-builder';
 export { type FocusedRoute, NavigationController } from './navigation-controller';
 export {
   type CurrentRoute,
@@ -19,7 +14,6 @@ export {
 export { NavigationRoot } from './navigation-root';
 export {
   type ArgsFields,
-  argsOrDefault,
   type ArgsRecord,
   argsRecord,
   type ArgsRecordClass,
@@ -29,17 +23,9 @@ export {
   PageRouteInfo,
   pushRoute,
   replaceRoute,
-  requireArgs,
   routeClass,
   type RoutePusher,
 } from './page-route';
-export {
-  type ChildRoute,
-  type PageFactory,
-  type RouteData,
-  type RouteModule,
-  type RoutePageProps,
-} from './route-module';
 export {
   type GuardRouter,
   type NavigationResolver,
@@ -60,5 +46,6 @@ export {
   type TabNavigatorParts,
   type TabNavigatorProps,
 } from './tabs/create-tab-navigator';
+export { HostedTabs, type StackRouter } from './tabs/hosted-tabs';
 export { type TabBarProps } from './tabs/tab-view';
 export { useBackHandler } from './use-back-handler';

@@ -14,11 +14,13 @@ import { type KeyedRouteAction } from './stack/keyed-stack-router';
 import {
   collectRouteKeys,
   findBackTarget,
+  findNavigator,
   findPlacement,
   findRemoval,
   findRoute,
   findTabNavigator,
   focusedRouteKeys,
+  isSettled,
 } from './state-tree';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -31,8 +33,8 @@ export type FocusedRoute = {
 };
 
 /**
- * The app's handle on its navigation tree, which lives in memory only (no address, no browser
- * history). Routes are pushed by page name; a push goes to the deepest shown stack that has a
+ * The app's handle on its navigation tree, which lives in memory only (no address; the browser's
+ * history holds only the back button's guard). Routes are pushed by page name; a push goes to the deepest shown stack that has a
  * page of that name, so the same page opens inside the shown tab when its stack has it and above
  * the tabs otherwise. Bind it to the tree with `NavigationRoot`.
  */
@@ -99,6 +101,27 @@ export class NavigationController {
     const tabs = findTabNavigator(this.rootState('switchTab'), name);
     if (tabs === undefined) throw new Error(`NavigationController.switchTab: no shown tab ${name}`);
     this.requireContainer('switchTab').dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+  }
+
+  /** Shows the tab `name` of the tab navigator `tabsKey`, wherever it stands in the tree. */
+  jumpToTab(tabsKey: string, name: string): void {
+    const container = this.requireContainer('jumpToTab');
+    const tabs = findNavigator(this.rootState('jumpToTab'), tabsKey);
+    if (tabs?.type !== 'tab' || !tabs.routeNames.includes(name)) {
+      throw new Error(`NavigationController.jumpToTab: ${tabsKey} has no tab ${name}`);
+    }
+    container.dispatch({ ...TabActions.jumpTo(name), target: tabsKey });
+  }
+
+  /**
+   * The navigator of the kind `type` inside the route `hostKey`, once it has taken its state
+   * over; none before that (or when the tree is not mounted).
+   */
+  getNestedState(hostKey: string, type: 'stack' | 'tab'): NavigationState | undefined {
+    const root = this.getRootState();
+    if (root === undefined) return undefined;
+    const state = findRoute(root, hostKey)?.state;
+    return isSettled(state) && state.type === type ? state : undefined;
   }
 
   /** Takes the stack inside the route `hostKey` (a tab, say) back to its first page. */

@@ -1,7 +1,5 @@
 import { type ViewContext } from '@/platform/screen';
 
-import { type RouteData } from './route-module';
-
 /**
  * A typed route value: the page name it opens and the arguments record it carries. A route has
  * no path or query parameters, no fragment and no child routes of its own: the tree places it.
@@ -61,22 +59,6 @@ export function argsText(name: string, fields: Readonly<Record<string, unknown>>
     ([field, value]) => `${field}: ${describeValue(value)}`,
   );
   return `${name}{${listed.join(', ')}}`;
-}
-
-type ArgsClass<A> = abstract new (...args: never[]) => A;
-
-/**
- * The record a route was pushed with. A route that has no defaults must be pushed with its record:
- * without it (or with something else) building the page fails, a fault of the caller.
- */
-export function requireArgs<A>(route: RouteData, argsClass: ArgsClass<A>): A {
-  if (route.args instanceof argsClass) return route.args;
-  throw new Error(`${route.name}: pushed without its arguments record`);
-}
-
-/** The record a route was pushed with, or `defaults()` when it was opened without one. */
-export function argsOrDefault<A>(route: RouteData, argsClass: ArgsClass<A>, defaults: () => A): A {
-  return route.args === undefined ? defaults() : requireArgs(route, argsClass);
 }
 
 /** The constructor fields of a record with `D` defaulted: those may be left out. */

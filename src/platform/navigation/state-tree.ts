@@ -9,7 +9,7 @@ export type PathStep = { readonly state: NavigationState; readonly index: number
 
 // A nested state that its navigator has not taken over yet (handed in for rehydration) has no
 // settled keys and indices: it is not part of what is shown.
-function isSettled(state: AnyState | undefined): state is NavigationState {
+export function isSettled(state: AnyState | undefined): state is NavigationState {
   return state !== undefined && state.stale === false;
 }
 
@@ -79,6 +79,17 @@ export function pathToRoute(root: NavigationState, key: string): PathStep[] | un
       const rest = pathToRoute(route.state, key);
       if (rest !== undefined) return [step, ...rest];
     }
+  }
+  return undefined;
+}
+
+/** The navigator `key` anywhere in the tree. */
+export function findNavigator(root: NavigationState, key: string): NavigationState | undefined {
+  if (root.key === key) return root;
+  for (const route of root.routes) {
+    if (!isSettled(route.state)) continue;
+    const found = findNavigator(route.state, key);
+    if (found !== undefined) return found;
   }
   return undefined;
 }

@@ -4,6 +4,8 @@ export type ShareFileRequest = {
   readonly text: string;
   /** The file's name as the receiving app sees it, "debug-log.txt" say. */
   readonly fileName: string;
+  /** The file's URI on the device, which the native share sheet hands on. */
+  readonly fileUri: string;
   /** The file's content; the web has no way to share a file by its app-private URI. */
   readonly fileText: string;
 };

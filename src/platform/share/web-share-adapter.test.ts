@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { WebShareAdapter } from './web-share-adapter';
 
-const request = { text: 'Log 2025-03-12 10:00:00.000', fileName: 'debug-log.txt', fileText: 'a' };
+const request = {
+  text: 'Log 2025-03-12 10:00:00.000',
+  fileName: 'debug-log.txt',
+  fileUri: 'file:///data/debug-log.txt',
+  fileText: 'a',
+};
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -8,8 +8,7 @@ type ShareNavigator = {
 
 /**
  * The share sheet through the browser: `navigator.share` with the file where the browser can
- * share files, otherwise a download of the file. The native share plugin is not part of the app
- * yet, so the Android build goes the same way through its WebView.
+ * share files, otherwise a download of the file.
  */
 export class WebShareAdapter implements ShareAdapter {
   constructor(

@@ -7,10 +7,10 @@ import { createScopeToken, useScope } from '@/platform/di';
 import { fakeTransport, type HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
-import { featureScope } from '@/tavrolin/app/feature-scopes';
+import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { IAppScope } from '@/tavrolin/app/scope';
-import { useTheme } from '@/tavrolin/assets/theme-core';
+import { defineThemeExtension, useTheme, useThemeExtension } from '@/tavrolin/assets/theme-core';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { City, Location, User } from '@/tavrolin/entity';
 import { AppLocalizations, useAppLocalizations } from '@/tavrolin/generated';
@@ -26,9 +26,19 @@ class ProbeScope {
   constructor(readonly httpClient: HttpClient) {}
 }
 const IProbeScope = createScopeToken<ProbeScope>('IProbeScope');
-const probeLines = [
-  featureScope(IProbeScope, 1, ({ appScope }) => new ProbeScope(appScope.httpClient)),
-];
+// A package's theme extension, a different value in each theme.
+const ProbeStyles = defineThemeExtension('ProbeStyles', {
+  shade: [0xff00aa01, 0xff00aa02],
+});
+const probeParts: RootViewParts = {
+  featureScopes: [
+    featureScope(IProbeScope, 1, ({ appScope }) => new ProbeScope(appScope.httpClient)),
+  ],
+  themeTailors: {
+    light: { components: [ProbeStyles.light] },
+    dark: { components: [ProbeStyles.dark] },
+  },
+};
 
 const seenProbeScopes: ProbeScope[] = [];
 
@@ -39,6 +49,7 @@ function Probe(): ReactNode {
   const probe = useScope(IProbeScope);
   const texts = useAppLocalizations();
   const theme = useTheme();
+  const packageStyles = useThemeExtension(ProbeStyles);
   const [taps, setTaps] = useState(0);
   if (!seenProbeScopes.includes(probe)) seenProbeScopes.push(probe);
   return (
@@ -49,6 +60,7 @@ function Probe(): ReactNode {
           userNotifier.isLogin,
           texts.locale,
           theme.brightness,
+          packageStyles.shade === 0xff00aa01 ? 'kit-light' : 'other',
         ].join(' ')}
       </p>
       <button onClick={() => setTaps(taps + 1)}>{`taps ${taps}`}</button>
@@ -92,16 +104,16 @@ afterEach(() => {
 
 function renderApp() {
   return render(
-    <App scope={scope} userNotifier={userNotifier} featureScopeLines={probeLines}>
+    <App scope={scope} userNotifier={userNotifier} parts={probeParts}>
       <Probe />
     </App>,
   );
 }
 
 describe('the root view', () => {
-  it('provides the app scope, the feature scopes, the user state holder, the texts and the theme', () => {
+  it("provides the app scope, the feature scopes, the user state holder, the texts and the theme with the packages' lists", () => {
     renderApp();
-    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light');
+    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light kit-light');
   });
 
   it('shows the route tree when given nothing else', () => {
@@ -133,7 +145,7 @@ describe('a rebuild', () => {
       clientOfStartUp,
       scope.httpClient,
     ]);
-    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light');
+    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light kit-light');
     // Everything below the new scopes was built anew.
     expect(screen.getByRole('button').textContent).toBe('taps 0');
   });

@@ -1,41 +1,21 @@
 import { type Context, type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
 
-import { DiScope, diScopeItem, MultiDiScope, type MultiDiScopeItem } from '@/platform/di';
+import { DiScope, MultiDiScope } from '@/platform/di';
 
-import { appFeatureScopes, AppRouterView } from '@/navigation';
-import { type FeatureScopeLine, type FeatureScopeSources } from '@/tavrolin/app/feature-scopes';
+import { appRootViewParts, AppRouterView } from '@/navigation';
+import { initScopes, type RootViewParts, scopeItems } from '@/tavrolin/app/feature-scopes';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
 import { type AppScope, IAppScope } from '@/tavrolin/app/scope';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { ThemeProvider, useTheme } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { AppLocalizations, AppLocalizationsContext } from '@/tavrolin/generated';
-import { IUserNotifier, type UserNotifier } from '@/tavrolin/user-notifier';
+import { type UserNotifier } from '@/tavrolin/user-notifier';
 
 import styles from './app-root.module.css';
 
 /** The app's one locale, Russian (Russia). */
 export const appLocale = 'ru-RU';
-
-const userNotifierPlace = 10;
-
-interface BuiltScope {
-  readonly place: number;
-  readonly item: MultiDiScopeItem;
-}
-
-function initScopes(
-  lines: readonly FeatureScopeLine[],
-  sources: FeatureScopeSources,
-): readonly BuiltScope[] {
-  return lines.map((line) => ({ place: line.place, item: line.build(sources) }));
-}
-
-/** The root's scope items, innermost first, the user state holder's among them. */
-function scopeItems(scopes: readonly BuiltScope[], userNotifier: UserNotifier): MultiDiScopeItem[] {
-  const holder = { place: userNotifierPlace, item: diScopeItem(IUserNotifier, () => userNotifier) };
-  return [...scopes, holder].sort((a, b) => a.place - b.place).map((scope) => scope.item);
-}
 
 /** Loads one package's texts for a locale and gives back what provides them to a subtree. */
 type LocalizationLine = (locale: string) => (subtree: ReactNode) => ReactNode;
@@ -51,11 +31,9 @@ function localization<T>(
 }
 
 /**
- * The texts of every package the root view holds, outermost first. A package adds its line when
- * it lands (authorization, cart, components, discount cards, favorites, finding medicament, main
- * screen, main wrapper, my list, profile).
- * The kit's texts and theme lists come with the route tree's chunk (`KitProviders` of the
- * navigation package), so that the root view's own script stays small.
+ * The texts the root view holds. The packages' own tables (the kit's, the frame's, and those of
+ * the packages to come) come with the route tree's chunk, so that the root view's own script
+ * stays small.
  */
 const localizations: readonly LocalizationLine[] = [
   localization(AppLocalizationsContext, AppLocalizations.delegate.load),
@@ -66,11 +44,9 @@ function LocalizationProviders({ children }: { readonly children: ReactNode }) {
   return providers.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
 }
 
-/**
- * The themes with the lists of every package the root view holds.
- */
-function createThemes() {
-  return { light: createLightTheme(), dark: createDarkTheme() };
+/** The themes with the lists of the packages above the shell. */
+function createThemes({ themeTailors }: RootViewParts) {
+  return { light: createLightTheme(themeTailors.light), dark: createDarkTheme(themeTailors.dark) };
 }
 
 // Controls handle their own taps: a tap there never reaches the page's keyboard dismissal.
@@ -136,8 +112,8 @@ export function AppNavigation() {
 export interface AppProps {
   readonly scope: AppScope;
   readonly userNotifier: UserNotifier;
-  /** The feature scopes to build; the app's own list (of the composition root) when absent. */
-  readonly featureScopeLines?: readonly FeatureScopeLine[];
+  /** The feature scopes and theme lists of the packages; the app's own when absent. */
+  readonly parts?: RootViewParts;
   /** What the root shows inside its scopes: the route tree when absent. */
   readonly children?: ReactNode;
 }
@@ -154,21 +130,22 @@ export interface AppProps {
 export function App({
   scope,
   userNotifier,
-  featureScopeLines = appFeatureScopes,
+  parts = appRootViewParts,
   children = <AppNavigation />,
 }: AppProps) {
+  const { featureScopes } = parts;
   const [scopes, setScopes] = useState(() =>
-    initScopes(featureScopeLines, { appScope: scope, userNotifier }),
+    initScopes(featureScopes, { appScope: scope, userNotifier }),
   );
-  const [themes] = useState(createThemes);
+  const [themes] = useState(() => createThemes(parts));
 
   // Registered before the first paint, so nothing can run a rebuild without the root's part.
   useLayoutEffect(() => {
     scope.applicationRebuilder = () => {
       resetUserState(userNotifier, scope.httpClient);
-      setScopes(initScopes(featureScopeLines, { appScope: scope, userNotifier }));
+      setScopes(initScopes(featureScopes, { appScope: scope, userNotifier }));
     };
-  }, [scope, userNotifier, featureScopeLines]);
+  }, [scope, userNotifier, featureScopes]);
 
   return (
     <DiScope token={IAppScope} factory={() => scope} scopeKey={scope}>

@@ -13,7 +13,7 @@ import {
   type PendingScreenWM,
 } from '@/finding-medicament/routes';
 import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
-import { appFeatureScopes } from '@/navigation';
+import { appRootViewParts } from '@/navigation';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { AppLocalizations } from '@/tavrolin/generated';
@@ -72,7 +72,7 @@ afterEach(() => {
 describe('the search packages in the root view', () => {
   it('give the default factories their scopes, and after a rebuild the new ones', async () => {
     render(
-      <App scope={scope} userNotifier={userNotifier} featureScopeLines={appFeatureScopes}>
+      <App scope={scope} userNotifier={userNotifier} parts={appRootViewParts}>
         <Probe />
       </App>,
     );

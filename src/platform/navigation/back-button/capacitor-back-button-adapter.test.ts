@@ -2,6 +2,7 @@ import { type AppPlugin, type BackButtonListener } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CapacitorBackButtonAdapter } from './capacitor-back-button-adapter';
+import { FakeBackButtonAdapter } from './fake-back-button-adapter';
 
 function makePlugin() {
   const listeners: BackButtonListener[] = [];
@@ -47,11 +48,18 @@ describe('CapacitorBackButtonAdapter on a device', () => {
 });
 
 describe('CapacitorBackButtonAdapter on the web', () => {
-  it('neither listens nor closes anything', async () => {
+  it("leaves the button to the browser's stand-in and never calls the plugin", async () => {
     const { plugin } = makePlugin();
-    const adapter = new CapacitorBackButtonAdapter(plugin, false);
-    adapter.onBackButton(vi.fn())();
+    const web = new FakeBackButtonAdapter();
+    const adapter = new CapacitorBackButtonAdapter(plugin, false, web);
+    const listener = vi.fn();
+    const stop = adapter.onBackButton(listener);
+    web.press();
+    expect(listener).toHaveBeenCalledTimes(1);
     await adapter.exitApp();
+    expect(web.exitRequests).toBe(1);
+    stop();
+    expect(web.listenerCount).toBe(0);
     expect(plugin.addListener).not.toHaveBeenCalled();
     expect(plugin.exitApp).not.toHaveBeenCalled();
   });

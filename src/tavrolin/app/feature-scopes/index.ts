@@ -1,1 +1,10 @@
-export { featureScope, type FeatureScopeLine, type FeatureScopeSources } from './feature-scope';
+export {
+  type BuiltScope,
+  featureScope,
+  type FeatureScopeLine,
+  type FeatureScopeSources,
+  initScopes,
+  type RootViewParts,
+  scopeItems,
+  userNotifierPlace,
+} from './feature-scope';

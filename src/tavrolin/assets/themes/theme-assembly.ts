@@ -8,11 +8,8 @@ import { createTextTheme } from './text-theme';
 
 /**
  * The theme lists of the packages whose views read the theme themselves. They import this
- * package, so the root view hands their lists in rather than this package importing them.
- * TODO(#6): the root view passes `componentsLightThemesTailor` / `componentsDarkThemesTailor`.
- * TODO(#9): the root view passes `findingsLightThemesTailor` / `findingsDarkThemesTailor`.
- * The account packages (sign-in, discount cards, profile) are not built yet; their lists take
- * the last three places.
+ * package, so the root view hands their lists in rather than this package importing them; a
+ * package not built yet has none.
  */
 export type PackageThemeTailors = {
   readonly components?: readonly ThemeExtension[];

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode } from 'react';
 
-import { type PageComponentProps } from './screen-definition';
+import { type PageComponentProps } from '@/platform/navigation';
 
 /** A place of the tree below a host page: one child stack, and the page names it can show. */
 export type ChildRoute = {
@@ -32,3 +32,7 @@ export type PageFactory = ComponentType<RoutePageProps>;
 
 /** A package's route module: its page names and their factories. */
 export type RouteModule = Readonly<Record<string, PageFactory>>;
+
+/** The route modules in registry order, or what to make of the app's own (a test's pages added). */
+export type RouteModules =
+  readonly RouteModule[] | ((appModules: readonly RouteModule[]) => readonly RouteModule[]);

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { type PageFactory, type RouteModule, type RoutePageProps } from './route-module';
+import { type PageFactory, type RouteModule, type RoutePageProps } from './route-page';
 
 /**
  * A route module whose pages come in a chunk of their own: `load` is called when the first of

@@ -1,4 +1,4 @@
-import { type RouteOptions } from './route-options';
+import { type RouteOptions } from '@/platform/navigation';
 
 export type ModalSheetSettings = {
   /** True (the default): the sheet may take more than half the screen. */

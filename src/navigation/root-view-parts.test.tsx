@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { MultiDiScope, useScope } from '@/platform/di';
+
+import { ComponentsTextStyles } from '@/components/theme';
+
+import { IMainWrapperScope } from '@/main-wrapper/di';
+import { frameStandIns } from '@/navigation/stand-ins';
+import { initScopes } from '@/tavrolin/app/feature-scopes';
+import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
+import { ITempScope } from '@/temp/di';
+
+import { appRootViewParts } from './root-view-parts';
+
+function ScopesProbe({ seen }: { readonly seen: object[] }) {
+  seen.push(useScope(ITempScope), useScope(IMainWrapperScope));
+  return <p>built</p>;
+}
+
+describe("the root view's parts", () => {
+  it('make the feature scopes anew at each build, at their places of the scope list', () => {
+    const { appScope, userNotifier } = frameStandIns();
+    const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 5]);
+
+    const seen: object[][] = [[], []];
+    for (const round of seen) {
+      const { unmount } = render(
+        <MultiDiScope items={build().map((scope) => scope.item)}>
+          <ScopesProbe seen={round} />
+        </MultiDiScope>,
+      );
+      expect(screen.getByText('built')).toBeDefined();
+      unmount();
+    }
+    const [first, second] = seen;
+    expect(first?.[0]).not.toBe(second?.[0]);
+    expect(first?.[1]).not.toBe(second?.[1]);
+    const frameScope = first?.[1] as IMainWrapperScope;
+    expect(frameScope.userNotifier).toBe(userNotifier);
+    expect(frameScope.errorHandler).toBe(appScope.errorHandler);
+  });
+
+  it("give both themes the kit's lists", () => {
+    const { light, dark } = appRootViewParts.themeTailors;
+    expect(createLightTheme(light).extensions.get(ComponentsTextStyles)).toBe(
+      ComponentsTextStyles.light,
+    );
+    expect(createDarkTheme(dark).extensions.get(ComponentsTextStyles)).toBe(
+      ComponentsTextStyles.dark,
+    );
+  });
+});
