@@ -34,4 +34,31 @@ export {
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export {
+  type AttentionSheetArgs,
+  type MedPriceInfo,
+  type SearchResultNavigation,
+  SearchResultNavigationContext,
+  type SheetContext,
+  type SortSheetArgs,
+} from './search-result/search-result-navigation';
+export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
+export {
+  defaultSearchResultScreenWMFactory,
+  type SearchResultFactoryArgs,
+  SearchResultSWM,
+} from './search-result/search-result-swm';
+export { AttentionBS } from './search-result/sheets/attention-bs';
+export { FilterBottomSheet } from './search-result/sheets/filter-bottom-sheet';
+export { ManufactureBottomSheet } from './search-result/sheets/manufacture-bottom-sheet';
+export { ErrorPage } from './search-result/widgets/error-page';
+export { LoadingBox, LoadingPage } from './search-result/widgets/loading-page';
+export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
+export { RoundedCardWrapper } from './search-result/widgets/rounded-card-wrapper';
+export {
+  OpenTimeWidget,
+  ScheduleInfo,
+  ScheduleWidget,
+} from './search-result/widgets/schedule-widget';
+export { SectionChip } from './search-result/widgets/section-chip';

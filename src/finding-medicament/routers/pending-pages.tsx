@@ -1,10 +1,8 @@
 import {
-  AttentionBSRouteArgs,
   CameraRouterArgs,
   DetailedMedicamentScreenArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
-  FilterBSRouteArgs,
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
@@ -13,8 +11,6 @@ import {
   SearchInPharmacyScreenArgs,
   SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
-  SearchResultScreenArgs,
-  ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
 import {
@@ -25,6 +21,12 @@ import {
 } from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
+import {
+  AttentionBSRoutePage,
+  FilterBSRoutePage,
+  SearchResultScreenPage,
+  ShowManufactureBSRoutePage,
+} from './search-result-pages';
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.
 
@@ -56,12 +58,12 @@ export const pendingPages: RouteModule = {
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
   SearchMedicamentScreen: withDefaults(SearchMedicamentScreenArgs),
   SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
-  SearchResultScreen: withDefaults(SearchResultScreenArgs),
+  SearchResultScreen: SearchResultScreenPage,
   ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
   InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
-  FilterBSRoute: withArgs(PendingSheet, FilterBSRouteArgs),
-  ShowManufactureBSRoute: withArgs(PendingSheet, ShowManufactureBSRouteArgs),
+  FilterBSRoute: FilterBSRoutePage,
+  ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: withArgs(PendingPage, DetailedMedicamentScreenArgs),
-  AttentionBSRoute: withArgs(PendingSheet, AttentionBSRouteArgs),
+  AttentionBSRoute: AttentionBSRoutePage,
   PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
 };

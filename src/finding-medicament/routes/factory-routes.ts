@@ -1,5 +1,7 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
+import { type SearchResultSWM } from '@/finding-medicament';
+
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
@@ -23,7 +25,7 @@ export const SearchMedicamentScreen = /* @__PURE__ */ routeClass(
   SearchMedicamentScreenArgs,
 );
 
-export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchResultSWM>(
   'SearchResultScreenArgs',
   defaultSearchResultScreenWMFactory,
 );

@@ -69,7 +69,15 @@ describe('FindingMedicamentRouters', () => {
     (name) => name !== 'FindingMedicamentRoot' && name !== 'SearchAreaScreen',
   );
 
-  it.each(chunkPages)(
+  // The result screen and its sheets have their own tests beside their views.
+  const builtPages = new Set([
+    'SearchResultScreen',
+    'FilterBSRoute',
+    'ShowManufactureBSRoute',
+    'AttentionBSRoute',
+  ]);
+
+  it.each(chunkPages.filter((name) => !builtPages.has(name)))(
     'builds %s from its record, or from its defaults when it has them',
     async (name) => {
       renderPage(name, sampleRecordOf(name));

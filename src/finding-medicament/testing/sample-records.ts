@@ -1,15 +1,17 @@
+import { readScope } from '@/platform/di';
 import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 
+import { IFindingMedicamentScope } from '@/finding-medicament';
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
-  defaultSearchResultScreenWMFactory,
   DetailedMedicamentScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
+  PendingScreenWM,
   ProducersRouteArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
@@ -69,7 +71,11 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
     new DetailedMedicamentScreenArgs({
       medicamentName: 'Аспирин',
       id: '17',
-      wmFactory: defaultSearchResultScreenWMFactory,
+      wmFactory: (context) =>
+        new PendingScreenWM(
+          readScope(context, IFindingMedicamentScope).detailedMedicamentModel,
+          {},
+        ),
     }),
   AttentionBSRoute: () =>
     new AttentionBSRouteArgs({
