@@ -72,7 +72,7 @@ export function ResultControls({ wm }: { wm: SearchResultSWM }) {
         />
         <Control glyph={filterGlyph} text={texts.filter} onTap={() => wm.openFilter()} />
       </div>
-      <RoundedCardWrapper className={styles.chipsCard}>
+      <RoundedCardWrapper>
         <div className={styles.chips} role="group">
           <ServiceChip
             text={texts.allPharmacies}

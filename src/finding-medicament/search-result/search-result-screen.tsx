@@ -74,7 +74,12 @@ function SearchResultView({ wm }: { wm: SearchResultSWM }) {
     case 'content':
       body = (
         <div className={styles.content}>
-          <div className={styles.collapsible} data-collapsed={!showTitle}>
+          <div
+            className={styles.collapsible}
+            data-collapsed={!showTitle}
+            data-testid="big-title"
+            inert={!showTitle}
+          >
             <div className={styles.collapsibleInner}>
               <PharmacyTitle
                 title={wm.medicamentName}

@@ -85,10 +85,13 @@ export function AttentionBS({
               </button>
             </p>
           )}
-          <label className={styles.choice}>
+          <div className={styles.choice}>
             <KivCheckBox value={ticked} onChanged={changeState} label={texts.notShowMessage} />
-            <span style={medium}>{texts.notShowMessage}</span>
-          </label>
+            {/* The text toggles too: a larger target than the box, and the same choice. */}
+            <span className={styles.choiceText} style={medium} onClick={() => changeState(!ticked)}>
+              {texts.notShowMessage}
+            </span>
+          </div>
           <GradientButton
             text={texts.continueOrder}
             trailingIcon={continueGlyph}
