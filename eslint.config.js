@@ -19,6 +19,7 @@ export default tseslint.config(
       'playwright-report',
       'test-results',
       'bench/dist-floor',
+      'bench/dist-result-list',
     ],
   },
   js.configs.recommended,

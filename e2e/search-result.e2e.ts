@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { type VariantArgs } from './pages/search-result/main';
+import { type VariantArgs } from './pages/search-result/variant-args';
 import { serveTestPage } from './support/test-page';
 
 // The result screen on the app's own scopes against the stand-in, opened as the variant choice

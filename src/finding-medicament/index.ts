@@ -42,6 +42,8 @@ export {
   type SheetContext,
   type SortSheetArgs,
 } from './search-result/search-result-navigation';
+export { OfferList } from './search-result/offer-list';
+export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
 export {

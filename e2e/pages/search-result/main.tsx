@@ -20,22 +20,12 @@ import { Mnn } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 
+import { type VariantArgs } from './variant-args';
+
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import '../../../src/main.css';
-
-export type VariantArgs = {
-  readonly cityId: number;
-  readonly districtIds?: string;
-  readonly fullNameId: number;
-  readonly id?: number;
-  readonly formId?: number;
-  readonly medicamentName: string;
-  readonly minPrice?: string;
-  readonly existsInstructions?: boolean;
-  readonly mnns?: readonly { readonly id: string; readonly name: string }[];
-};
 
 declare global {
   interface Window {

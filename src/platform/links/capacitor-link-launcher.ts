@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 import { type LinkLauncher } from './link-launcher';
@@ -22,6 +21,8 @@ export class CapacitorLinkLauncher implements LinkLauncher {
 
   async openWebPage(address: URL): Promise<void> {
     if (this.native) {
+      // Loaded at the first shop opened: start-up has no use for it.
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url: address.href });
       return;
     }
