@@ -28,7 +28,6 @@ export {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
 } from './default-wm-factories';
@@ -39,11 +38,22 @@ export {
   PharmacyMapScreenArgs,
   SearchInPharmacyScreen,
   SearchInPharmacyScreenArgs,
-  SearchMedicamentScreen,
-  SearchMedicamentScreenArgs,
   SearchPriceScreen,
   SearchPriceScreenArgs,
   SearchResultScreen,
   SearchResultScreenArgs,
 } from './factory-routes';
 export { PendingScreenWM } from './pending-screen-wm';
+export {
+  SearchMedicamentScreen,
+  SearchMedicamentScreenArgs,
+} from './search-medicament-route';
+export {
+  defaultMedicamentScreenWMFactory,
+  type MedicamentScreenFactoryArgs,
+  MedicamentInfoSWM,
+} from '../detailed-medicament/medicament-info-swm';
+export {
+  defaultSearchMedScreenWMFactory,
+  SearchMedicamentSWM,
+} from '../search-medicament/search-medicament-swm';

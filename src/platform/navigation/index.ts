@@ -12,6 +12,7 @@ export {
   useRouter,
 } from './navigation-hooks';
 export { NavigationRoot } from './navigation-root';
+export { readRouteHandle, type RouteHandle } from './read-route-handle';
 export {
   type ArgsFields,
   type ArgsRecord,
