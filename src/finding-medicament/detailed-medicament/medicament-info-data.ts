@@ -4,7 +4,7 @@ import { type Comment, type Dosage, type MedForm, type Mnn, type Package, type P
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { TypeFailure } from '@/tavrolin/util';
 
-import { MnnDataJson, type MnnData } from '../dto/mnn-data';
+import { type MnnData,MnnDataJson } from '../dto/mnn-data';
 import {
   type CommentData,
   CommentDataJson,

@@ -3,7 +3,7 @@ import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '
 
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
 
-import { type MedicamentInfoSWM } from '../detailed-medicament/medicament-info-swm';
+import { type MedicamentInfoSWM } from './medicament-info-swm';
 
 // Routes that carry the callbacks, notifiers and texts of the screen that pushes them: they have
 // no defaults, and a push without their record fails when the page is built.

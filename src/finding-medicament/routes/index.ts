@@ -43,17 +43,22 @@ export {
   SearchResultScreen,
   SearchResultScreenArgs,
 } from './factory-routes';
+export {
+  type ChosenMedicament,
+  defaultMedicamentScreenWMFactory,
+  type IMedicamentSWM,
+  MedicamentInfoSWM,
+  type MedicamentScreenFactoryArgs,
+} from './medicament-info-swm';
 export { PendingScreenWM } from './pending-screen-wm';
+export { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
 export {
   SearchMedicamentScreen,
   SearchMedicamentScreenArgs,
 } from './search-medicament-route';
 export {
-  defaultMedicamentScreenWMFactory,
-  type MedicamentScreenFactoryArgs,
-  MedicamentInfoSWM,
-} from '../detailed-medicament/medicament-info-swm';
-export {
   defaultSearchMedScreenWMFactory,
+  type ISearchMedicamentSWM,
   SearchMedicamentSWM,
-} from '../search-medicament/search-medicament-swm';
+  suggestionMinLength,
+} from './search-medicament-swm';

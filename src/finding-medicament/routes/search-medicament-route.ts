@@ -3,7 +3,7 @@ import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 import {
   defaultSearchMedScreenWMFactory,
   type SearchMedicamentSWM,
-} from '../search-medicament/search-medicament-swm';
+} from './search-medicament-swm';
 
 export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchMedicamentSWM>(
   'SearchMedicamentScreenArgs',

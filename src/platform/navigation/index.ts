@@ -12,7 +12,6 @@ export {
   useRouter,
 } from './navigation-hooks';
 export { NavigationRoot } from './navigation-root';
-export { readRouteHandle, type RouteHandle } from './read-route-handle';
 export {
   type ArgsFields,
   type ArgsRecord,
@@ -27,6 +26,7 @@ export {
   routeClass,
   type RoutePusher,
 } from './page-route';
+export { readRouteHandle, type RouteHandle } from './read-route-handle';
 export {
   type GuardRouter,
   type NavigationResolver,

@@ -3,28 +3,28 @@ import { EntityStateNotifier, StateNotifier, type ViewContext, WidgetModel } fro
 
 import { TextEditingController } from '@/components';
 
-import { ExceptionRepositoryHandler, MainException } from '@/tavrolin/dto';
-import { type Mnn } from '@/tavrolin/entity';
-import { parseDecimalInteger } from '@/tavrolin/parsers';
-import { TypeFailure } from '@/tavrolin/util';
-
-import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
-import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { defaultSearchResultScreenWMFactory } from '../routes/default-wm-factories';
-import { SearchResultScreen } from '../routes/factory-routes';
-import { readScreenNavigation, type ScreenNavigation } from '../screen/screen-navigation';
-import { type DetailedMedicamentSM } from './detailed-medicament-sm';
-import { type MedicamentInfo } from './medicament-info-data';
 import {
   chooseOption,
   composedName,
+  type DetailedMedicamentSM,
+  FindingMedicamentLocalizations,
+  IFindingMedicamentScope,
   initialChoices,
+  type MedicamentInfo,
   type OptionChoices,
   type OptionKind,
   optionsFor,
   type OptionValue,
   selectedVariant,
-} from './medicament-options';
+} from '@/finding-medicament';
+import { ExceptionRepositoryHandler, MainException } from '@/tavrolin/dto';
+import { type Mnn } from '@/tavrolin/entity';
+import { parseDecimalInteger } from '@/tavrolin/parsers';
+import { TypeFailure } from '@/tavrolin/util';
+
+import { defaultSearchResultScreenWMFactory } from './default-wm-factories';
+import { SearchResultScreen } from './factory-routes';
+import { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
 
 /** The medicament the choice is for, from its route. */
 export type ChosenMedicament = {

@@ -1,5 +1,5 @@
-import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { type Location } from '@/tavrolin/entity';
+import { parseDecimalInteger } from '@/tavrolin/parsers';
 
 /**
  * The chosen districts' ids joined by ",": the empty text for an empty list, null when the area

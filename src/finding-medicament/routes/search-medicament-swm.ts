@@ -3,19 +3,22 @@ import { EntityStateNotifier, StateNotifier, type ViewContext, WidgetModel } fro
 
 import { TextEditingController } from '@/components';
 
+import {
+  cityIdOf,
+  districtIdsOf,
+  FindingMedicamentLocalizations,
+  historyDistrictsOf,
+  IFindingMedicamentScope,
+  type MedShortName,
+  SearchHistoryItem,
+  type SearchMedicamentSM,
+} from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
 import { type Location } from '@/tavrolin/entity';
 
-import { DetailedMedicamentScreen } from '../routes/argument-routes';
-import { defaultMedicamentScreenWMFactory } from '../detailed-medicament/medicament-info-swm';
-import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
-import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { cityIdOf, districtIdsOf } from '../screen/area-request';
-import { readScreenNavigation, type ScreenNavigation } from '../screen/screen-navigation';
-import { historyDistrictsOf } from './history-districts';
-import { type MedShortName } from './med-short-name';
-import { SearchHistoryItem } from './search-history-item';
-import { type SearchMedicamentSM } from './search-medicament-sm';
+import { DetailedMedicamentScreen } from './argument-routes';
+import { defaultMedicamentScreenWMFactory } from './medicament-info-swm';
+import { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
 
 /** Suggestions are asked for from this many typed characters on. */
 export const suggestionMinLength = 3;
