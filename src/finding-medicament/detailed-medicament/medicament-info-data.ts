@@ -1,10 +1,17 @@
 import { z } from 'zod/mini';
 
-import { type Comment, type Dosage, type MedForm, type Mnn, type Package, type Packing } from '@/tavrolin/entity';
+import {
+  type Comment,
+  type Dosage,
+  type MedForm,
+  type Mnn,
+  type Package,
+  type Packing,
+} from '@/tavrolin/entity';
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { TypeFailure } from '@/tavrolin/util';
 
-import { type MnnData,MnnDataJson } from '../dto/mnn-data';
+import { type MnnData, MnnDataJson } from '../dto/mnn-data';
 import {
   type CommentData,
   CommentDataJson,

@@ -1,4 +1,10 @@
-import { type Comment, type Dosage, type MedForm, type Package, type Packing } from '@/tavrolin/entity';
+import {
+  type Comment,
+  type Dosage,
+  type MedForm,
+  type Package,
+  type Packing,
+} from '@/tavrolin/entity';
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 
 import { type MedicamentInfo } from './medicament-info-data';

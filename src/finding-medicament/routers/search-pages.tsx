@@ -10,22 +10,33 @@ import {
 import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { DetailedMedicamentScreenW } from './detailed-medicament/detailed-medicament-screen';
+import { FindingTextsProvider } from './finding-texts-provider';
 import styles from './pending-page.module.css';
 import { SearchMedicamentScreenW } from './search-medicament/search-medicament-screen';
 
 export function SearchMedicamentPage({ route }: RoutePageProps) {
-  const args = argsOrDefault(route, SearchMedicamentScreenArgs, () => new SearchMedicamentScreenArgs());
-  return <SearchMedicamentScreenW wmFactory={args.wmFactory} />;
+  const args = argsOrDefault(
+    route,
+    SearchMedicamentScreenArgs,
+    () => new SearchMedicamentScreenArgs(),
+  );
+  return (
+    <FindingTextsProvider>
+      <SearchMedicamentScreenW wmFactory={args.wmFactory} />
+    </FindingTextsProvider>
+  );
 }
 
 export function DetailedMedicamentPage({ route }: RoutePageProps) {
   const args = requireArgs(route, DetailedMedicamentScreenArgs);
   return (
-    <DetailedMedicamentScreenW
-      medicamentName={args.medicamentName}
-      id={args.id}
-      wmFactory={args.wmFactory}
-    />
+    <FindingTextsProvider>
+      <DetailedMedicamentScreenW
+        medicamentName={args.medicamentName}
+        id={args.id}
+        wmFactory={args.wmFactory}
+      />
+    </FindingTextsProvider>
   );
 }
 
@@ -52,8 +63,9 @@ function PendingResultView({ wm }: { wm: PendingScreenWM<ElementaryModel> }) {
   );
 }
 
-const PendingResultScreen = createScreen<PendingScreenWM<ElementaryModel>>(PendingResultView, (context) =>
-  defaultSearchResultScreenWMFactory(context),
+const PendingResultScreen = createScreen<PendingScreenWM<ElementaryModel>>(
+  PendingResultView,
+  (context) => defaultSearchResultScreenWMFactory(context),
 );
 
 export function SearchResultPage({ route }: RoutePageProps) {

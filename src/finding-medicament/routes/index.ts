@@ -52,10 +52,7 @@ export {
 } from './medicament-info-swm';
 export { PendingScreenWM } from './pending-screen-wm';
 export { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
-export {
-  SearchMedicamentScreen,
-  SearchMedicamentScreenArgs,
-} from './search-medicament-route';
+export { SearchMedicamentScreen, SearchMedicamentScreenArgs } from './search-medicament-route';
 export {
   defaultSearchMedScreenWMFactory,
   type ISearchMedicamentSWM,

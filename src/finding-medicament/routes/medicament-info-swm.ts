@@ -1,5 +1,10 @@
 import { readScope } from '@/platform/di';
-import { EntityStateNotifier, StateNotifier, type ViewContext, WidgetModel } from '@/platform/screen';
+import {
+  EntityStateNotifier,
+  StateNotifier,
+  type ViewContext,
+  WidgetModel,
+} from '@/platform/screen';
 
 import { TextEditingController } from '@/components';
 
@@ -90,7 +95,8 @@ export class MedicamentInfoSWM extends WidgetModel<DetailedMedicamentSM> impleme
   }
 
   get medicament(): ChosenMedicament {
-    if (this.chosen === undefined) throw new Error('MedicamentInfoSWM: started without its medicament');
+    if (this.chosen === undefined)
+      throw new Error('MedicamentInfoSWM: started without its medicament');
     return this.chosen;
   }
 

@@ -1,4 +1,9 @@
-import { type PageRouteInfo, pushRoute, readRouteHandle, replaceRoute } from '@/platform/navigation';
+import {
+  type PageRouteInfo,
+  pushRoute,
+  readRouteHandle,
+  replaceRoute,
+} from '@/platform/navigation';
 import { type ViewContext } from '@/platform/screen';
 
 import { Flushbar, readOverlay } from '@/components';

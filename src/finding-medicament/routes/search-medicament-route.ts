@@ -1,9 +1,6 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import {
-  defaultSearchMedScreenWMFactory,
-  type SearchMedicamentSWM,
-} from './search-medicament-swm';
+import { defaultSearchMedScreenWMFactory, type SearchMedicamentSWM } from './search-medicament-swm';
 
 export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchMedicamentSWM>(
   'SearchMedicamentScreenArgs',

@@ -1,5 +1,10 @@
 import { readScope } from '@/platform/di';
-import { EntityStateNotifier, StateNotifier, type ViewContext, WidgetModel } from '@/platform/screen';
+import {
+  EntityStateNotifier,
+  StateNotifier,
+  type ViewContext,
+  WidgetModel,
+} from '@/platform/screen';
 
 import { TextEditingController } from '@/components';
 

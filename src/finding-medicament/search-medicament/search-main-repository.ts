@@ -5,7 +5,7 @@ import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Location, SearchHistoryItemData } from '@/tavrolin/entity';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
-import { type MedShortName,MedShortNameDataJson } from './med-short-name';
+import { type MedShortName, MedShortNameDataJson } from './med-short-name';
 import { mapHistoryItem, mapHistoryItemData, type SearchHistoryItem } from './search-history-item';
 import { type _SearchMedicamentClient } from './search-medicament-client';
 

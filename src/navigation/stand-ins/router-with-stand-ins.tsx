@@ -4,6 +4,7 @@
 import { StrictMode, useState } from 'react';
 
 import { DiScope, MultiDiScope } from '@/platform/di';
+import { HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
@@ -29,6 +30,15 @@ export type FrameStandInOptions = {
   readonly appScope?: Partial<AppScopeShape>;
 };
 
+/** A client whose requests never come back: screens that load stay loading, and nothing fails. */
+function unansweredHttpClient(): HttpClient {
+  return new HttpClient({
+    baseURL: '/mobilev3',
+    transport: () => new Promise(() => undefined),
+    performanceMonitor: new NoopPerformanceMonitor(),
+  });
+}
+
 /** The holder and app scope the frame reads, as stand-ins. */
 export function frameStandIns({
   signedIn = false,
@@ -40,7 +50,11 @@ export function frameStandIns({
     signedIn ? new User({ id: 1 }) : undefined,
   );
   const userNotifier = { user, cart } as unknown as IUserNotifier;
-  const scope = { errorHandler: new DefaultErrorHandler(), ...appScope } as AppScopeShape;
+  const scope = {
+    errorHandler: new DefaultErrorHandler(),
+    httpClient: unansweredHttpClient(),
+    ...appScope,
+  } as AppScopeShape;
   return { cart, user, userNotifier, appScope: scope };
 }
 

@@ -40,7 +40,15 @@ function sectionTitle(kind: OptionKind, wm: IMedicamentSWM): string {
   }
 }
 
-function OptionSection({ wm, kind, chosen }: { wm: IMedicamentSWM; kind: OptionKind; chosen: string }) {
+function OptionSection({
+  wm,
+  kind,
+  chosen,
+}: {
+  wm: IMedicamentSWM;
+  kind: OptionKind;
+  chosen: string;
+}) {
   const textStyles = useMainTextStyles();
   const title = sectionTitle(kind, wm);
   return (
@@ -114,7 +122,12 @@ function DetailedMedicamentView({ wm }: { wm: MedicamentInfoSWM }) {
         onBack={loading ? undefined : () => wm.closeScreen()}
         title={
           loading ? null : (
-            <KivTextField controller={wm.titleController} enabled={false} maxLines={1} label={label} />
+            <KivTextField
+              controller={wm.titleController}
+              enabled={false}
+              maxLines={1}
+              label={label}
+            />
           )
         }
       />
@@ -140,7 +153,11 @@ type DetailedMedicamentScreenWProps = ChosenMedicament & {
 };
 
 /** The detailed choice of a medicament's variant, for the short name of its route. */
-export function DetailedMedicamentScreenW({ medicamentName, id, wmFactory }: DetailedMedicamentScreenWProps) {
+export function DetailedMedicamentScreenW({
+  medicamentName,
+  id,
+  wmFactory,
+}: DetailedMedicamentScreenWProps) {
   return (
     <Screen
       medicamentName={medicamentName}

@@ -95,7 +95,11 @@ function SearchMedicamentView({ wm }: { wm: SearchMedicamentSWM }) {
   const colors = useMainColors();
   const { texts } = wm;
   return (
-    <main className={styles.page} data-page="SearchMedicamentScreen" aria-label={texts.findMedicaments}>
+    <main
+      className={styles.page}
+      data-page="SearchMedicamentScreen"
+      aria-label={texts.findMedicaments}
+    >
       <ScreenAppBar
         backLabel={texts.goBack}
         onBack={() => wm.closeScreen()}
