@@ -62,5 +62,6 @@ export { historyDistrictsOf } from './search-medicament/history-districts';
 export { MedShortName, MedShortNameData } from './search-medicament/med-short-name';
 export { SearchHistoryItem } from './search-medicament/search-history-item';
 export { SearchMainRepository } from './search-medicament/search-main-repository';
+export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
 export { SearchResultSM } from './search-result/search-result-sm';
