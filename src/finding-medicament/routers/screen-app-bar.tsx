@@ -5,6 +5,8 @@ import { KivAppBar, KivIconButton } from '@/components';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { useMainColors } from '@/tavrolin/assets/themes';
 
+import styles from './screen-app-bar.module.css';
+
 const backGlyph = 0xe91d;
 
 type ScreenAppBarProps = {
@@ -30,7 +32,7 @@ export function ScreenAppBar({ backLabel, onBack, title }: ScreenAppBarProps) {
           />
         )
       }
-      title={title}
+      title={<div className={styles.title}>{title}</div>}
     />
   );
 }

@@ -59,13 +59,19 @@ describe('getMedicamentsShortName', () => {
       'нур',
       { kind: 'http', status: 200, json: { status: 'OK', result: { id: '301' } } },
     ],
-  ] satisfies [string, string, Fault | undefined][])('fails with the not-found text when %s', async (_, text, fault) => {
-    if (fault !== undefined)
-      await injectFault(standIn.baseUrl, '/get-medicaments-short-name', fault);
-    const failure = repository.getMedicamentsShortName(2, null, text);
-    await expect(failure).rejects.toBeInstanceOf(MainException);
-    await expect(failure).rejects.toHaveProperty('errorMsg', 'По вашему запросу ничего не найдено');
-  });
+  ] satisfies [string, string, Fault | undefined][])(
+    'fails with the not-found text when %s',
+    async (_, text, fault) => {
+      if (fault !== undefined)
+        await injectFault(standIn.baseUrl, '/get-medicaments-short-name', fault);
+      const failure = repository.getMedicamentsShortName(2, null, text);
+      await expect(failure).rejects.toBeInstanceOf(MainException);
+      await expect(failure).rejects.toHaveProperty(
+        'errorMsg',
+        'По вашему запросу ничего не найдено',
+      );
+    },
+  );
 });
 
 function entry(id: string, city = 'Москва', districts: string[] = ['Арбат']): SearchHistoryItem {

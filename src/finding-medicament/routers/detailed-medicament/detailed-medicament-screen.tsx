@@ -61,7 +61,7 @@ function OptionSection({
           <KivListTile
             key={`${option.id}-${index}`}
             onTap={() => wm.setOption(kind, option.name)}
-            leading={<KivRadioButton selected={option.name === chosen} label={option.name} />}
+            leading={<KivRadioButton selected={option.name === chosen} />}
             title={
               <span className={styles.optionName} style={textStyleToCss(textStyles.large)}>
                 {option.name}
