@@ -4,12 +4,12 @@ import { type RouteModule, type RoutePageProps } from '@/navigation/route-contra
 
 import { ComponentTemplateScreen, SelectUiComponentScreen } from './component-ui';
 import { DebugScreenWidget } from './debug-screen-widget';
+import { type DebugRouteWidgetArgs } from './debug-screen-widget-model';
 import { DebugTabsContext, DebugWidget } from './debug-widget';
 import { ErrorExampleScreen } from './error-example-screen';
 import { LogHistoryScreen } from './log-history-screen';
 import {
   type ComponentTemplateRouteArgs,
-  type DebugRouteWidgetArgs,
   type DebugTabArgs,
   type ErrorExampleRouteArgs,
   type LogHistoryRouteArgs,

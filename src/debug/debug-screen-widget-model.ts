@@ -21,6 +21,11 @@ export interface IDebugScreenWidgetModel {
 
 export type DebugScreenArgs = { readonly router: NavigationController };
 
+export type DebugRouteWidgetArgs = {
+  readonly key?: string;
+  readonly wmFactory: (context: ViewContext, args: DebugScreenArgs) => DebugScreenWidgetModel;
+};
+
 /** The menu: the server switch, the reset and the way to the error demonstration. */
 export class DebugScreenWidgetModel
   extends WidgetModel<DebugScreenModel>

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 
 import { type ViewContext } from '@/platform/screen';
 
-import { type DebugScreenArgs, type DebugScreenWidgetModel } from './debug-screen-widget-model';
 import { type DebugWidgetModel } from './debug-widget-model';
 import { type ErrorExampleWidgetModel } from './error-example-widget-model';
 import { type LogHistoryWidgetModel } from './log-history-widget-model';
@@ -10,11 +9,6 @@ import { type LogHistoryWidgetModel } from './log-history-widget-model';
 export type DebugTabArgs = {
   readonly key?: string;
   readonly wmFactory: (context: ViewContext) => DebugWidgetModel;
-};
-
-export type DebugRouteWidgetArgs = {
-  readonly key?: string;
-  readonly wmFactory: (context: ViewContext, args: DebugScreenArgs) => DebugScreenWidgetModel;
 };
 
 export type LogHistoryRouteArgs = {

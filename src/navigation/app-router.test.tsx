@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { firstScreenInteractiveMark } from '@/platform/perf';
 import { InMemoryPreferences } from '@/platform/storage';
 
+import { sampleRecordOf } from '@/finding-medicament/testing';
 import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
 
@@ -184,7 +185,8 @@ describe('where a push opens', () => {
     const { controller } = await startOnFrame();
     await showTab('Корзина');
     act(() => void controller.push('SearchInPharmacyScreen'));
-    expect(tabBody('CartRoot').contains(pageNamed('SearchInPharmacyScreen'))).toBe(false);
+    const pushed = await waitFor(() => pageNamed('SearchInPharmacyScreen'));
+    expect(tabBody('CartRoot').contains(pushed)).toBe(false);
     expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainPageRouter',
       'SearchInPharmacyScreen',
@@ -195,8 +197,15 @@ describe('where a push opens', () => {
 describe('the bar', () => {
   it('hides while a detailed-medicament page is on top, and comes back after it', async () => {
     const { controller } = await startOnFrame();
-    act(() => void controller.push('DetailedMedicamentScreen'));
+    act(
+      () =>
+        void controller.push(
+          'DetailedMedicamentScreen',
+          sampleRecordOf('DetailedMedicamentScreen'),
+        ),
+    );
     expect(bar().hasAttribute('data-hidden')).toBe(true);
+    await screen.findByRole('main', { name: 'DetailedMedicamentScreen' });
     expect(bar().style.getPropertyValue('--bar-ms')).toBe('200ms');
 
     act(() => controller.pop());
@@ -270,9 +279,10 @@ describe('sheets and the back button', () => {
     const { controller } = await startOnFrame();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = controller.push<string>('FilterBSRoute');
+      result = controller.push<string>('FilterBSRoute', sampleRecordOf('FilterBSRoute'));
     });
-    expect(pageNamed('FilterBSRoute')).toBeDefined();
+    // The search package's pages come in a chunk of their own.
+    await waitFor(() => expect(pageNamed('FilterBSRoute')).toBeDefined());
     act(() => controller.pop('price'));
     await expect(result).resolves.toBe('price');
   });
@@ -280,7 +290,7 @@ describe('sheets and the back button', () => {
   it('closes a sheet before it pops the page under it', async () => {
     const { controller, backButton } = await startOnFrame();
     act(() => void controller.push('SearchResultScreen'));
-    act(() => void controller.push('FilterBSRoute'));
+    act(() => void controller.push('FilterBSRoute', sampleRecordOf('FilterBSRoute')));
     act(() => backButton.press());
     expect(controller.getFocusedRoute()?.name).toBe('SearchResultScreen');
     act(() => backButton.press());

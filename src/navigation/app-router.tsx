@@ -5,13 +5,14 @@ import {
   CapacitorBackButtonAdapter,
   NavigationController,
   NavigationRoot,
+  pushRoute,
 } from '@/platform/navigation';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
+import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
-import { type SearchAreaRouteArgs } from './search-area-args';
 import { SearchAreaGuard } from './search-area-guard';
 import { toolsRouteModule } from './tools-routes';
 
@@ -95,8 +96,10 @@ export class AppRouter implements SearchAreaRouter {
       this.controller.whenReady(() => {
         try {
           this.resetToRoot();
-          const args: SearchAreaRouteArgs = { onResult, beforeFrame: false };
-          this.controller.push('SearchAreaScreen', args).then(() => resolve(), reject);
+          const route = new SearchAreaScreen({
+            wmFactory: (context) => defaultSearchAreaScreenWMFactory(context, { onResult }),
+          });
+          pushRoute(this.controller, route).then(() => resolve(), reject);
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }

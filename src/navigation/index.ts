@@ -1,5 +1,4 @@
 export { AppRouter, type AppRouterOptions, AppRouterView } from './app-router';
 export { modalSheetBuilder, type ModalSheetSettings } from './modal-sheet-builder';
 export { appRootViewParts } from './root-view-parts';
-export { type SearchAreaRouteArgs } from './search-area-args';
 export { SearchAreaGuard } from './search-area-guard';

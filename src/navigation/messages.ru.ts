@@ -1,8 +1,5 @@
 /** Texts of the route tree's own pages, which stand in until their packages land. */
 export const navigationMessagesRu = {
-  searchAreaTitle: 'Выбор региона',
-  searchAreaNotice: 'Выбор региона появится в следующей версии.',
-  searchAreaDone: 'Готово',
   authorizationTitle: 'Вход',
   back: 'Назад',
   searchTitle: 'Поиск',

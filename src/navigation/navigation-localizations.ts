@@ -2,15 +2,6 @@ import { navigationMessagesRu } from './messages.ru';
 
 /** The route tree's texts; the app runs in Russian only, so the table is read directly. */
 export const navigationTexts = {
-  get searchAreaTitle(): string {
-    return navigationMessagesRu.searchAreaTitle;
-  },
-  get searchAreaNotice(): string {
-    return navigationMessagesRu.searchAreaNotice;
-  },
-  get searchAreaDone(): string {
-    return navigationMessagesRu.searchAreaDone;
-  },
   get authorizationTitle(): string {
     return navigationMessagesRu.authorizationTitle;
   },

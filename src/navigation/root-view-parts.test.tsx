@@ -19,10 +19,10 @@ function ScopesProbe({ seen }: { readonly seen: object[] }) {
 }
 
 describe("the root view's parts", () => {
-  it('make the scratch and frame scopes anew at each build, at their places of the scope list', () => {
+  it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 5]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {

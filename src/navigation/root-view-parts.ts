@@ -1,5 +1,7 @@
 import { componentsDarkThemesTailor, componentsLightThemesTailor } from '@/components/theme';
 
+import { FindingMedicamentScope, IFindingMedicamentScope } from '@/finding-medicament';
+import { IMainScreenScope, MainScreenScope } from '@/main-screen';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
 import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
 import { ITempScope, TempScope } from '@/temp/di';
@@ -15,6 +17,17 @@ import { ITempScope, TempScope } from '@/temp/di';
 export const appRootViewParts: RootViewParts = {
   featureScopes: [
     featureScope(ITempScope, 1, () => new TempScope()),
+    featureScope(
+      IFindingMedicamentScope,
+      2,
+      ({ appScope, userNotifier }) =>
+        new FindingMedicamentScope(appScope.database, appScope.httpClient, userNotifier),
+    ),
+    featureScope(
+      IMainScreenScope,
+      3,
+      ({ appScope, userNotifier }) => new MainScreenScope(userNotifier, appScope.httpClient),
+    ),
     featureScope(
       IMainWrapperScope,
       5,

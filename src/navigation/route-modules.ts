@@ -1,41 +1,16 @@
+import { FindingMedicamentRouters } from '@/finding-medicament/routers';
+import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
 import { type RouteModule } from '@/navigation/route-contract';
 import { TempRouters } from '@/temp';
 
 import { AuthorizationPage } from './authorization-page';
 import { emptyRouteModule } from './empty-pages';
-import { SearchAreaPage } from './search-area-page';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(search, account,
+// will contribute, as empty pages, so every place of the tree opens. TODO(account,
 // basket, personal-list, favourites, discount-cards and profile issues): their own modules
 // replace these.
-
-const findingMedicamentRouters: RouteModule = {
-  ...emptyRouteModule({
-    FindingMedicamentRoot: 'host',
-    SearchPriceScreen: 'page',
-    SearchInPharmacyScreen: 'page',
-    OnlineServicesBSRoute: 'sheet',
-    FeedbackFormScreen: 'page',
-    CameraRouter: 'page',
-    OptionBSRoute: 'sheet',
-    FeedbackTypeBSRoute: 'sheet',
-    SearchMedicamentScreen: 'page',
-    SynonymScreen: 'page',
-    SearchResultScreen: 'page',
-    ProducersRoute: 'page',
-    InstructionRoute: 'page',
-    FilterBSRoute: 'sheet',
-    ShowManufactureBSRoute: 'sheet',
-    DetailedMedicamentScreen: 'page',
-    AttentionBSRoute: 'sheet',
-    PharmacyMapScreen: 'page',
-  }),
-  SearchAreaScreen: SearchAreaPage,
-};
-
-const mainScreenRouters = emptyRouteModule({ SearchScreen: 'page' });
 
 const authorizationModuleRouters: RouteModule = {
   AuthorizationRoute: AuthorizationPage,
@@ -92,8 +67,8 @@ const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRoute
 export const appRouteModules: readonly RouteModule[] = [
   TempRouters,
   MainWrapperRouters,
-  findingMedicamentRouters,
-  mainScreenRouters,
+  FindingMedicamentRouters,
+  MainScreenRouters,
   authorizationModuleRouters,
   myListRouters,
   discountCardsModuleRouters,

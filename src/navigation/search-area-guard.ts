@@ -1,14 +1,14 @@
 import { appLogger } from '@/platform/logging';
 import {
-  type NavigationController,
+  type GuardRouter,
   type NavigationResolver,
+  pushRoute,
   type RouteGuard,
 } from '@/platform/navigation';
 import { absentIfOtherForm, type KeyValuePreferences } from '@/platform/storage';
 
+import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
-
-import { type SearchAreaRouteArgs } from './search-area-args';
 
 /**
  * The gate before the frame: on the first launch ("isFirstLaunch" absent or true) the search-area
@@ -21,7 +21,7 @@ export class SearchAreaGuard implements RouteGuard {
 
   constructor(private readonly preferences: KeyValuePreferences) {}
 
-  async onNavigation(resolver: NavigationResolver, router: NavigationController): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
     if (this.passed) {
       resolver.next();
       return;
@@ -39,14 +39,16 @@ export class SearchAreaGuard implements RouteGuard {
       resolver.next();
       return;
     }
-    const args: SearchAreaRouteArgs = {
-      onResult: () => {
-        this.passed = true;
-        resolver.next();
-      },
-      beforeFrame: true,
+    const onResult = () => {
+      this.passed = true;
+      resolver.next();
     };
-    await router.push('SearchAreaScreen', args);
+    await pushRoute(
+      router,
+      new SearchAreaScreen({
+        wmFactory: (context) => defaultSearchAreaScreenWMFactory(context, { onResult }),
+      }),
+    );
     await this.preferences.saveBoolean(isFirstLaunchKey, false);
   }
 }

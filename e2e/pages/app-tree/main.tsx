@@ -2,7 +2,8 @@
 // system back button and the storage as fakes. The frame reads only the user, the basket and the
 // app scope's error handler, so those are small stand-ins; the user is signed out.
 //
-// Test hooks: `window.pushPage(name)` pushes through the router's controller and appends the
+// Test hooks: `window.pushPage(name)` pushes through the router's controller, with a sample
+// record for the routes that need one, and appends the
 // push's outcome to `window.pushOutcomes` when it settles ("pending" until then);
 // `window.pressBack()` presses the back button; `window.exitRequests()` counts the presses that
 // asked the system to close the app. With "?back=history" the browser's own back and Escape are
@@ -18,6 +19,7 @@ import {
 } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
+import { sampleRecordOf } from '@/finding-medicament/testing';
 import { useTabsRouter } from '@/main-wrapper';
 import { AppRouter } from '@/navigation';
 import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
@@ -70,7 +72,9 @@ async function start() {
   window.pushOutcomes = [];
   window.pushPage = (name) => {
     const index = window.pushOutcomes.push('pending') - 1;
-    router.controller.push(name).then(
+    // The SynonymScreen probe takes no record: it replaces the package's page.
+    const record = name === 'SynonymScreen' ? undefined : sampleRecordOf(name);
+    router.controller.push(name, record).then(
       (value) => {
         window.pushOutcomes[index] = describeValue(value);
       },

@@ -10,3 +10,4 @@ export {
   useScope,
 } from './di-scope';
 export { createScopeToken, type ScopeToken } from './scope-token';
+export { SetOnce } from './set-once';

@@ -13,6 +13,21 @@ export {
 } from './navigation-hooks';
 export { NavigationRoot } from './navigation-root';
 export {
+  type ArgsFields,
+  type ArgsRecord,
+  argsRecord,
+  type ArgsRecordClass,
+  argsText,
+  type FactoryArgsFields,
+  factoryArgsRecord,
+  PageRouteInfo,
+  pushRoute,
+  replaceRoute,
+  routeClass,
+  type RoutePusher,
+} from './page-route';
+export {
+  type GuardRouter,
   type NavigationResolver,
   type PageTransition,
   type RouteGuard,

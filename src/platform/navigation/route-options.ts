@@ -1,5 +1,3 @@
-import { type NavigationController } from './navigation-controller';
-
 /**
  * How a page enters over the page below it:
  * - "slide": in from the right while the page below drifts a little to the left;
@@ -31,12 +29,17 @@ export interface NavigationResolver {
   next(): void;
 }
 
+/** What a guard may do with the router while its route waits: open other routes. */
+export interface GuardRouter {
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+}
+
 /**
  * Runs once when its route first enters a stack. The route's page is built only after the guard
  * calls `resolver.next()`; meanwhile the guard may push other routes through `router`.
  */
 export interface RouteGuard {
-  onNavigation(resolver: NavigationResolver, router: NavigationController): void | Promise<void>;
+  onNavigation(resolver: NavigationResolver, router: GuardRouter): void | Promise<void>;
 }
 
 /** The options of a route in a stack or tab navigator (`options` of its `Screen`). */

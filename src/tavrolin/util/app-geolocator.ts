@@ -1,7 +1,8 @@
 import { distanceInMeters, type LocationAdapter } from '@/platform/location';
 
+import { parseDecimalNumber } from '@/tavrolin/parsers';
+
 import { FormatError } from './format-error';
-import { parseDecimalNumber } from './strict-number';
 
 export type DevicePosition = { latitude: number; longitude: number };
 

@@ -4,5 +4,6 @@ export { FormatError } from './format-error';
 export { formatAddress, formatDate, parseOpenTime } from './open-time-parser';
 export { sortOrder } from './sort-order';
 export { findOptimalPharmacy, sortPharmacies, sortPharmaciesByDistance } from './sort-pharmacies';
-export { parseDecimalInteger, parseDecimalNumber } from './strict-number';
+// The strict number readers stand below the entities, which read with them too.
 export { isTypeFailure, TypeFailure } from './type-failure';
+export { parseDecimalInteger, parseDecimalNumber } from '@/tavrolin/parsers';

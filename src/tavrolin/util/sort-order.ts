@@ -1,6 +1,5 @@
 import { type SortableItem } from '@/tavrolin/entity';
-
-import { parseDecimalInteger } from './strict-number';
+import { parseDecimalInteger } from '@/tavrolin/parsers';
 
 // Plain code-unit order: capitals before small letters within each alphabet, on purpose.
 function compareText(a: string, b: string): number {

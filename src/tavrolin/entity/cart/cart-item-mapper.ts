@@ -1,4 +1,4 @@
-import { parseDecimalInteger } from '@/tavrolin/util';
+import { parseDecimalInteger } from '@/tavrolin/parsers';
 
 import { CartItem } from './cart-item';
 import { type CartItemData } from './cart-item-data';

@@ -1,4 +1,4 @@
-import { parseDecimalNumber } from '@/tavrolin/util';
+import { parseDecimalNumber } from '@/tavrolin/parsers';
 
 import { type CartItem } from '../cart/cart-item';
 import {

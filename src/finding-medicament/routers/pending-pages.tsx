@@ -1,0 +1,67 @@
+import {
+  AttentionBSRouteArgs,
+  CameraRouterArgs,
+  DetailedMedicamentScreenArgs,
+  FeedbackFormScreenArgs,
+  FeedbackTypeBSRouteArgs,
+  FilterBSRouteArgs,
+  InstructionRouteArgs,
+  OnlineServicesBSRouteArgs,
+  OptionBSRouteArgs,
+  PharmacyMapScreenArgs,
+  ProducersRouteArgs,
+  SearchInPharmacyScreenArgs,
+  SearchMedicamentScreenArgs,
+  SearchPriceScreenArgs,
+  SearchResultScreenArgs,
+  ShowManufactureBSRouteArgs,
+  SynonymScreenArgs,
+} from '@/finding-medicament/routes';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RouteModule,
+  type RoutePageProps,
+} from '@/navigation/route-contract';
+
+import { PendingPage, PendingSheet } from './pending-page';
+
+// The package's pages that load in a chunk of their own, when the first of them is pushed.
+
+type Shown = typeof PendingPage;
+type ArgsClass = abstract new (...args: never[]) => object;
+
+/** A page that needs its record: built without it, it fails. */
+function withArgs(View: Shown, argsClass: ArgsClass) {
+  return function RequiredArgsPage({ route }: RoutePageProps) {
+    return <View route={route} args={requireArgs(route, argsClass)} />;
+  };
+}
+
+/** A page with a view-model factory: without a record it uses the record's defaults. */
+function withDefaults(argsClass: new () => object) {
+  return function DefaultArgsPage({ route }: RoutePageProps) {
+    const args = argsOrDefault(route, argsClass, () => new argsClass());
+    return <PendingPage route={route} args={args} />;
+  };
+}
+
+export const pendingPages: RouteModule = {
+  SearchPriceScreen: withDefaults(SearchPriceScreenArgs),
+  SearchInPharmacyScreen: withDefaults(SearchInPharmacyScreenArgs),
+  OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
+  FeedbackFormScreen: withDefaults(FeedbackFormScreenArgs),
+  CameraRouter: withArgs(PendingPage, CameraRouterArgs),
+  OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
+  FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
+  SearchMedicamentScreen: withDefaults(SearchMedicamentScreenArgs),
+  SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
+  SearchResultScreen: withDefaults(SearchResultScreenArgs),
+  ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
+  InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
+  FilterBSRoute: withArgs(PendingSheet, FilterBSRouteArgs),
+  ShowManufactureBSRoute: withArgs(PendingSheet, ShowManufactureBSRouteArgs),
+  DetailedMedicamentScreen: withArgs(PendingPage, DetailedMedicamentScreenArgs),
+  AttentionBSRoute: withArgs(PendingSheet, AttentionBSRouteArgs),
+  PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
+};

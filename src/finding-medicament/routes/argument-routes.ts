@@ -1,0 +1,179 @@
+import { argsRecord, routeClass } from '@/platform/navigation';
+import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '@/platform/screen';
+
+import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
+
+import { type PendingScreenWM } from './pending-screen-wm';
+
+// Routes that carry the callbacks, notifiers and texts of the screen that pushes them: they have
+// no defaults, and a push without their record fails when the page is built.
+
+type Key = { readonly key: string | undefined };
+type Callback = () => void;
+
+/** A medicament's short name, as a synonym lists it. */
+type ShortName = { readonly id: string; readonly name: string };
+
+// TODO(result screen issue): the package's texts and the instruction record name these types.
+type PackageTexts = unknown;
+type Instruction = unknown;
+
+// TODO(feedback issue): the camera page names the camera's type.
+type Camera = unknown;
+
+type Fields<F> = F & Key;
+
+const args = <F>(name: string, order: readonly (keyof Fields<F> & string)[]) =>
+  argsRecord<Fields<F>, 'key'>(name, order, { key: undefined } as Pick<Fields<F>, 'key'>);
+
+export const DetailedMedicamentScreenArgs = /* @__PURE__ */ args<{
+  readonly medicamentName: string;
+  /** The short-name id. */
+  readonly id: string;
+  /** Given by every caller: the choice needs the caller's city and districts. */
+  readonly wmFactory: (context: ViewContext) => PendingScreenWM;
+}>('DetailedMedicamentScreenArgs', ['medicamentName', 'id', 'key', 'wmFactory']);
+export type DetailedMedicamentScreenArgs = InstanceType<typeof DetailedMedicamentScreenArgs>;
+export const DetailedMedicamentScreen = /* @__PURE__ */ routeClass(
+  'DetailedMedicamentScreen',
+  DetailedMedicamentScreenArgs,
+);
+
+export const CameraRouterArgs = /* @__PURE__ */ args<{ readonly camera: Camera }>(
+  'CameraRouterArgs',
+  ['camera', 'key'],
+);
+export type CameraRouterArgs = InstanceType<typeof CameraRouterArgs>;
+export const CameraRouter = /* @__PURE__ */ routeClass('CameraRouter', CameraRouterArgs);
+
+export const SynonymScreenArgs = /* @__PURE__ */ args<{
+  readonly synonyms: readonly ShortName[];
+  readonly onSynonymTap: (synonym: ShortName) => void;
+}>('SynonymScreenArgs', ['synonyms', 'onSynonymTap', 'key']);
+export type SynonymScreenArgs = InstanceType<typeof SynonymScreenArgs>;
+export const SynonymScreen = /* @__PURE__ */ routeClass('SynonymScreen', SynonymScreenArgs);
+
+export const InstructionRouteArgs = /* @__PURE__ */ args<{
+  readonly localizations: PackageTexts;
+  readonly producer: StateNotifier<string>;
+  readonly back: Callback;
+  readonly changeProducer: Callback;
+  readonly name: string;
+  readonly instruction: EntityStateNotifier<Instruction>;
+}>('InstructionRouteArgs', [
+  'localizations',
+  'producer',
+  'back',
+  'changeProducer',
+  'name',
+  'instruction',
+  'key',
+]);
+export type InstructionRouteArgs = InstanceType<typeof InstructionRouteArgs>;
+export const InstructionRoute = /* @__PURE__ */ routeClass(
+  'InstructionRoute',
+  InstructionRouteArgs,
+);
+
+export const ProducersRouteArgs = /* @__PURE__ */ args<{
+  readonly localizations: PackageTexts;
+  readonly producers: readonly string[];
+  readonly back: Callback;
+  readonly chooseProducer: (producer: string) => void;
+}>('ProducersRouteArgs', ['localizations', 'producers', 'back', 'chooseProducer', 'key']);
+export type ProducersRouteArgs = InstanceType<typeof ProducersRouteArgs>;
+export const ProducersRoute = /* @__PURE__ */ routeClass('ProducersRoute', ProducersRouteArgs);
+
+export const FilterBSRouteArgs = /* @__PURE__ */ args<{
+  readonly selectFilter: (option: string) => void;
+  readonly filterOptions: readonly string[];
+  readonly selectedFilter: string;
+  /** Carried; the sheet does not read it. */
+  readonly onPop: Callback;
+}>('FilterBSRouteArgs', ['selectFilter', 'filterOptions', 'selectedFilter', 'onPop', 'key']);
+export type FilterBSRouteArgs = InstanceType<typeof FilterBSRouteArgs>;
+export const FilterBSRoute = /* @__PURE__ */ routeClass('FilterBSRoute', FilterBSRouteArgs);
+
+export const ShowManufactureBSRouteArgs = /* @__PURE__ */ args<{
+  readonly title: string;
+  readonly manufactureName: string;
+}>('ShowManufactureBSRouteArgs', ['title', 'manufactureName', 'key']);
+export type ShowManufactureBSRouteArgs = InstanceType<typeof ShowManufactureBSRouteArgs>;
+export const ShowManufactureBSRoute = /* @__PURE__ */ routeClass(
+  'ShowManufactureBSRoute',
+  ShowManufactureBSRouteArgs,
+);
+
+export const AttentionBSRouteArgs = /* @__PURE__ */ args<{
+  readonly name: string;
+  /** Given the sheet's own context, which it closes. */
+  readonly createOrder: (sheetContext: unknown) => void;
+  /** Carried; the sheet does not read it. */
+  readonly link: string;
+  readonly state: StateNotifier<boolean>;
+  readonly changeState: (value: boolean) => void;
+  readonly phone: string;
+  readonly onPhone: Callback;
+}>('AttentionBSRouteArgs', [
+  'name',
+  'createOrder',
+  'link',
+  'state',
+  'changeState',
+  'key',
+  'phone',
+  'onPhone',
+]);
+export type AttentionBSRouteArgs = InstanceType<typeof AttentionBSRouteArgs>;
+export const AttentionBSRoute = /* @__PURE__ */ routeClass(
+  'AttentionBSRoute',
+  AttentionBSRouteArgs,
+);
+
+export const OnlineServicesBSRouteArgs = /* @__PURE__ */ args<{
+  readonly pharmacies: readonly Pharmacy[];
+  readonly title: string;
+  readonly openedPharmacy: EntityStateNotifier<Pharmacy>;
+  readonly details: StateNotifier<readonly StoredMedicament[]>;
+  readonly getStoredName: (medicament: StoredMedicament) => string;
+  readonly selectedPharmacyId: StateNotifier<string | undefined>;
+  readonly onNumberTap: (pharmacy: Pharmacy) => void;
+  readonly showAmount: boolean;
+  readonly locationEnabled: boolean;
+}>('OnlineServicesBSRouteArgs', [
+  'pharmacies',
+  'title',
+  'openedPharmacy',
+  'details',
+  'getStoredName',
+  'selectedPharmacyId',
+  'onNumberTap',
+  'showAmount',
+  'locationEnabled',
+  'key',
+]);
+export type OnlineServicesBSRouteArgs = InstanceType<typeof OnlineServicesBSRouteArgs>;
+export const OnlineServicesBSRoute = /* @__PURE__ */ routeClass(
+  'OnlineServicesBSRoute',
+  OnlineServicesBSRouteArgs,
+);
+
+export const OptionBSRouteArgs = /* @__PURE__ */ args<{
+  readonly selectOption: (option: string) => void;
+  /** Carried; the sheet does not read it. */
+  readonly onPop: Callback;
+}>('OptionBSRouteArgs', ['selectOption', 'onPop', 'key']);
+export type OptionBSRouteArgs = InstanceType<typeof OptionBSRouteArgs>;
+export const OptionBSRoute = /* @__PURE__ */ routeClass('OptionBSRoute', OptionBSRouteArgs);
+
+export const FeedbackTypeBSRouteArgs = /* @__PURE__ */ args<{
+  readonly selectOption: (reason: string) => void;
+  /** Carried; the sheet does not read it. */
+  readonly onPop: Callback;
+  readonly selectedOption: string;
+}>('FeedbackTypeBSRouteArgs', ['selectOption', 'onPop', 'key', 'selectedOption']);
+export type FeedbackTypeBSRouteArgs = InstanceType<typeof FeedbackTypeBSRouteArgs>;
+export const FeedbackTypeBSRoute = /* @__PURE__ */ routeClass(
+  'FeedbackTypeBSRoute',
+  FeedbackTypeBSRouteArgs,
+);

@@ -1,0 +1,27 @@
+import { readScope } from '@/platform/di';
+import { type ViewContext } from '@/platform/screen';
+
+import { IFindingMedicamentScope } from '@/finding-medicament';
+
+import { PendingScreenWM } from './pending-screen-wm';
+
+// TODO(search, result, pharmacy, map and feedback issues): each screen's own view model replaces
+// these; the factories already find their model in the scope of the view tree.
+
+type NamedArgs = Readonly<Record<string, unknown>>;
+
+type ScopeModel = Exclude<keyof IFindingMedicamentScope, 'userNotifier'>;
+
+function pendingFactory<K extends ScopeModel>(model: K) {
+  return (context: ViewContext, namedArgs: NamedArgs = {}) =>
+    new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
+}
+
+export const defaultSearchMedScreenWMFactory = /* @__PURE__ */ pendingFactory('searchModel');
+export const defaultSearchResultScreenWMFactory =
+  /* @__PURE__ */ pendingFactory('searchResultModel');
+export const defaultSearchInPharmacyScreenWMFactory =
+  /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
+export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
+export const defaultPharmacyMapWMFactory = /* @__PURE__ */ pendingFactory('pharmacyMapModel');
+export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

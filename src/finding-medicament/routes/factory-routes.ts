@@ -1,0 +1,74 @@
+import { factoryArgsRecord, routeClass } from '@/platform/navigation';
+
+import {
+  defaultFeedbackFormWMFactory,
+  defaultPharmacyMapWMFactory,
+  defaultSearchInPharmacyScreenWMFactory,
+  defaultSearchMedScreenWMFactory,
+  defaultSearchPriceWMFactory,
+  defaultSearchResultScreenWMFactory,
+} from './default-wm-factories';
+import { type PendingScreenWM } from './pending-screen-wm';
+
+// Screens with a view model carry it in their factory; pushed without a record, each uses its
+// default factory.
+
+export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'SearchMedicamentScreenArgs',
+  defaultSearchMedScreenWMFactory,
+);
+export type SearchMedicamentScreenArgs = InstanceType<typeof SearchMedicamentScreenArgs>;
+export const SearchMedicamentScreen = /* @__PURE__ */ routeClass(
+  'SearchMedicamentScreen',
+  SearchMedicamentScreenArgs,
+);
+
+export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'SearchResultScreenArgs',
+  defaultSearchResultScreenWMFactory,
+);
+export type SearchResultScreenArgs = InstanceType<typeof SearchResultScreenArgs>;
+export const SearchResultScreen = /* @__PURE__ */ routeClass(
+  'SearchResultScreen',
+  SearchResultScreenArgs,
+);
+
+export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'SearchInPharmacyScreenArgs',
+  defaultSearchInPharmacyScreenWMFactory,
+);
+export type SearchInPharmacyScreenArgs = InstanceType<typeof SearchInPharmacyScreenArgs>;
+export const SearchInPharmacyScreen = /* @__PURE__ */ routeClass(
+  'SearchInPharmacyScreen',
+  SearchInPharmacyScreenArgs,
+);
+
+export const SearchPriceScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'SearchPriceScreenArgs',
+  defaultSearchPriceWMFactory,
+);
+export type SearchPriceScreenArgs = InstanceType<typeof SearchPriceScreenArgs>;
+export const SearchPriceScreen = /* @__PURE__ */ routeClass(
+  'SearchPriceScreen',
+  SearchPriceScreenArgs,
+);
+
+export const PharmacyMapScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'PharmacyMapScreenArgs',
+  defaultPharmacyMapWMFactory,
+);
+export type PharmacyMapScreenArgs = InstanceType<typeof PharmacyMapScreenArgs>;
+export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
+  'PharmacyMapScreen',
+  PharmacyMapScreenArgs,
+);
+
+export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+  'FeedbackFormScreenArgs',
+  defaultFeedbackFormWMFactory,
+);
+export type FeedbackFormScreenArgs = InstanceType<typeof FeedbackFormScreenArgs>;
+export const FeedbackFormScreen = /* @__PURE__ */ routeClass(
+  'FeedbackFormScreen',
+  FeedbackFormScreenArgs,
+);

@@ -1,0 +1,12 @@
+import { type HttpClient } from '@/platform/http';
+
+export const getSettingsPath = '/get-settings';
+
+/** The home tab's REST client: the service's settings, a flat object rather than an envelope. */
+export class _SearchMedicamentClient {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  getSettings(): Promise<unknown> {
+    return this.httpClient.post(getSettingsPath);
+  }
+}

@@ -1,0 +1,19 @@
+import { type HttpClient, type JsonBody } from '@/platform/http';
+
+import { DTO } from '@/tavrolin/dto';
+
+export const getUserBasketPath = '/get-user-basket';
+export const getUserBasketPricesPath = '/get-user-basket-prices';
+
+/** The pharmacy selection's REST client: pharmacies that stock the selected items, and their prices. */
+export class _PharmacySelectionClient {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  async getUserBasket(body: JsonBody): Promise<DTO> {
+    return DTO.fromJson(await this.httpClient.post(getUserBasketPath, body));
+  }
+
+  async getUserBasketPrices(body: JsonBody): Promise<DTO> {
+    return DTO.fromJson(await this.httpClient.post(getUserBasketPricesPath, body));
+  }
+}

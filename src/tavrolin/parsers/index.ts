@@ -1,0 +1,1 @@
+export { parseDecimalInteger, parseDecimalNumber } from './strict-number';
