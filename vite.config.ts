@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { precompiledMessages } from './scripts/precompiled-messages.ts';
+
 const firebaseSdkStub = fileURLToPath(
   new URL('./src/platform/analytics/firebase-sdk-stub.ts', import.meta.url),
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompiledMessages()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -37,12 +39,21 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
-    // Tests would load these plugins' CommonJS builds, which require the Firebase web SDK at
-    // once; their ES builds go through the alias above like in the app build.
+    // Through the bundler like in the app build, so tests format with the build without a parser.
+    server: { deps: { inline: ['intl-messageformat', /@formatjs[\\/]/] } },
     alias: [
+      // Its ES build: the CommonJS one would require the full parser past the plugin's alias.
+      {
+        find: /^intl-messageformat$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/intl-messageformat/lib/index.js', import.meta.url),
+        ),
+      },
+      // Tests would load these plugins' CommonJS builds, which require the Firebase web SDK at
+      // once; their ES builds go through the alias above like in the app build.
       {
         find: /^@capacitor-firebase\/(analytics|performance)$/,
         replacement: fileURLToPath(
