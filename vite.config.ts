@@ -22,6 +22,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Every WebView that runs ES2022 modules knows modulepreload; without it a chunk only loads
+    // when it is imported.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {
