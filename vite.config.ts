@@ -25,6 +25,8 @@ export default defineConfig({
     // Every WebView that runs ES2022 modules knows modulepreload; without it a chunk only loads
     // when it is imported.
     modulePreload: { polyfill: false },
+    // The start-up script's budget is in gzip bytes, measured by `npm run bench`.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       output: {
         codeSplitting: {
@@ -34,6 +36,14 @@ export default defineConfig({
               // after the other, and one chunk for all of them is one fetch instead of many.
               name: 'capacitor-web',
               test: /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+            },
+            {
+              // Every module a launch runs before its first page, in the entry's script: the
+              // shared chunks the bundler would cut from it cost a fetch and a compression each.
+              name: 'start-up',
+              tags: ['$initial'],
+              // Whatever a start-up module imports is loaded at start too.
+              includeDependenciesRecursively: false,
             },
           ],
         },
