@@ -73,7 +73,8 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
-      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+      // A "?icu" import is another module than its table.
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true, considerQueryString: true }],
     },
   },
   {

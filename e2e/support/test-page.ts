@@ -5,10 +5,12 @@ import { test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
 
+import { precompiledMessages } from '../../scripts/precompiled-messages';
+
 const e2eDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The stand-in of the Playwright config, on the port the run was given. */
-export function standInAddress(): string {
+/** The stand-in server of the browser tests (the Playwright config's web server). */
+export function standInUrl(): string {
   return `http://127.0.0.1:${process.env.E2E_PORT ?? '4173'}`;
 }
 
@@ -30,7 +32,7 @@ export function serveTestPage(
       configFile: false,
       root: path.join(e2eDir, 'pages', name),
       cacheDir: path.join(tmpdir(), `tavrolin-e2e-${name}-vite`),
-      plugins: [react()],
+      plugins: [react(), precompiledMessages()],
       resolve: { alias: { '@': path.join(e2eDir, '..', 'src') } },
       // Bundled up front: a dependency found late would reload the page during a test.
       optimizeDeps: {
@@ -42,8 +44,8 @@ export function serveTestPage(
         port: 0,
         hmr: false,
         watch: null,
-        // The API of the stand-in that Playwright starts, same-origin for the page.
-        ...(proxyApi ? { proxy: { '/mobilev3': standInAddress() } } : {}),
+        // The API and the test hooks of the stand-in that Playwright runs, as the same origin.
+        ...(proxyApi ? { proxy: { '/mobilev3': standInUrl(), '/__test__': standInUrl() } } : {}),
       },
       logLevel: 'warn',
     });

@@ -21,7 +21,7 @@ export {
   useFlushbar,
 } from './flushbar/flushbar';
 export { type Overlay, type OverlayEntry } from './flushbar/overlay';
-export { OverlayHost, useOverlay } from './flushbar/overlay-host';
+export { OverlayHost, readOverlay, useOverlay } from './flushbar/overlay-host';
 export { KivAnimation } from './kiv-animation';
 export { KivAppBar, kivAppBarHeight } from './kiv-app-bar';
 export {

@@ -1,4 +1,28 @@
 export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-sm';
+export {
+  MedicamentInfo,
+  MedicamentInfoData,
+  MedicamentInfoDataJson,
+  type MedicamentInfoOptions,
+} from './detailed-medicament/medicament-info-data';
+export {
+  CommentData,
+  DosageData,
+  FormData,
+  PackageData,
+  PackingData,
+} from './detailed-medicament/medicament-option-data';
+export {
+  chooseOption,
+  composedName,
+  initialChoices,
+  type OptionChoices,
+  type OptionKind,
+  optionKinds,
+  optionsFor,
+  type OptionValue,
+  selectedVariant,
+} from './detailed-medicament/medicament-options';
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
 export { MnnData, MnnDataJson } from './dto/mnn-data';
 export { PharmacyData, PharmacyDataJson } from './dto/pharmacy-data';
@@ -33,7 +57,15 @@ export {
 } from './search-area/search-area-swm';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
+export { cityIdOf, districtIdsOf } from './search-medicament/area-request';
+export { historyDistrictsOf } from './search-medicament/history-districts';
+export { MedShortName, MedShortNameData } from './search-medicament/med-short-name';
+export { SearchHistoryItem } from './search-medicament/search-history-item';
+export { SearchMainRepository } from './search-medicament/search-main-repository';
+export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export { OfferList } from './search-result/offer-list';
+export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export {
   type AttentionSheetArgs,
   type MedPriceInfo,
@@ -42,8 +74,6 @@ export {
   type SheetContext,
   type SortSheetArgs,
 } from './search-result/search-result-navigation';
-export { OfferList } from './search-result/offer-list';
-export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
 export {

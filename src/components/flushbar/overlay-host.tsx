@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { type ViewContext } from '@/platform/screen';
+
 import { Overlay } from './overlay';
 import styles from './overlay-host.module.css';
 
@@ -49,6 +51,13 @@ export function OverlayHost({ children, className, style }: OverlayHostProps) {
       </div>
     </OverlayContext>
   );
+}
+
+/** The overlay of the nearest `OverlayHost`, read while a view model is being created. */
+export function readOverlay(context: ViewContext): Overlay {
+  const overlay = context.read(OverlayContext);
+  if (overlay === undefined) throw new Error('readOverlay: no OverlayHost above this screen');
+  return overlay;
 }
 
 /** The overlay of the nearest `OverlayHost` above this view; there must be one. */

@@ -4,3 +4,8 @@ export const pendingPagesMessagesRu = {
   searchAreaNotice: 'Выбор региона появится в следующей версии.',
   searchAreaDone: 'Готово',
 } as const;
+
+/** Names of the search screens' glyph buttons for assistive tools; the glyphs show no text. */
+export const screenLabelsMessagesRu = {
+  clearSearch: 'Очистить поле поиска',
+} as const;

@@ -1,6 +1,5 @@
 import {
   CameraRouterArgs,
-  DetailedMedicamentScreenArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
   InstructionRouteArgs,
@@ -9,7 +8,6 @@ import {
   PharmacyMapScreenArgs,
   ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
-  SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
@@ -21,6 +19,7 @@ import {
 } from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
+import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
   FilterBSRoutePage,
@@ -56,14 +55,14 @@ export const pendingPages: RouteModule = {
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
-  SearchMedicamentScreen: withDefaults(SearchMedicamentScreenArgs),
+  SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
   SearchResultScreen: SearchResultScreenPage,
   ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
   InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
   FilterBSRoute: FilterBSRoutePage,
   ShowManufactureBSRoute: ShowManufactureBSRoutePage,
-  DetailedMedicamentScreen: withArgs(PendingPage, DetailedMedicamentScreenArgs),
+  DetailedMedicamentScreen: DetailedMedicamentPage,
   AttentionBSRoute: AttentionBSRoutePage,
   PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
 };

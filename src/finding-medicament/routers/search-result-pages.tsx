@@ -17,6 +17,7 @@ import {
 } from '@/finding-medicament/routes';
 import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
+import { FindingTextsProvider } from './finding-texts-provider';
 import styles from './search-result-pages.module.css';
 import { searchResultNavigation } from './search-result-routes';
 
@@ -26,9 +27,11 @@ export function SearchResultScreenPage({ route }: RoutePageProps) {
   const router = useRouter();
   const navigation = useMemo(() => searchResultNavigation(router), [router]);
   return (
-    <SearchResultNavigationContext value={navigation}>
-      <SearchResultScreenW wmFactory={args.wmFactory} />
-    </SearchResultNavigationContext>
+    <FindingTextsProvider>
+      <SearchResultNavigationContext value={navigation}>
+        <SearchResultScreenW wmFactory={args.wmFactory} />
+      </SearchResultNavigationContext>
+    </FindingTextsProvider>
   );
 }
 
@@ -36,7 +39,7 @@ export function SearchResultScreenPage({ route }: RoutePageProps) {
 function SheetPage({ route, children }: RoutePageProps & { readonly children: ReactNode }) {
   return (
     <div data-page={route.name} className={styles.sheetPage}>
-      {children}
+      <FindingTextsProvider>{children}</FindingTextsProvider>
     </div>
   );
 }

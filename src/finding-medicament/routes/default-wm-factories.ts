@@ -20,7 +20,6 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchMedScreenWMFactory = /* @__PURE__ */ pendingFactory('searchModel');
 export const defaultSearchInPharmacyScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
 export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');

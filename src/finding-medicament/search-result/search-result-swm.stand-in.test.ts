@@ -6,7 +6,7 @@ import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeLinkLauncher } from '@/platform/links';
 import { FakeLocationAdapter } from '@/platform/location';
 import { FakeReviewAdapter } from '@/platform/review';
-import { StateNotifier } from '@/platform/screen';
+import { type StateNotifier } from '@/platform/screen';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { AppReview } from '@/shared-libs/in-app-review';

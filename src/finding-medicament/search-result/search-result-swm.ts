@@ -31,7 +31,8 @@ import { type SearchResultSM } from './search-result-sm';
 /** The named arguments of the result screen's factory; every one may be left out. */
 export type SearchResultFactoryArgs = {
   readonly cityId?: number | undefined;
-  readonly districtIds?: string | undefined;
+  /** District ids joined by ","; null or absent for none. */
+  readonly districtIds?: string | null | undefined;
   readonly errorFromSearch?: MainException | undefined;
   readonly existsInstructions?: boolean;
   readonly formId?: number | undefined;
@@ -40,7 +41,8 @@ export type SearchResultFactoryArgs = {
   readonly medicamentName?: string | undefined;
   readonly minPrice?: string | undefined;
   readonly mnnId?: number | undefined;
-  readonly mnns?: ReadonlySet<Mnn> | undefined;
+  /** The variant's international names, each once. */
+  readonly mnns?: Iterable<Mnn> | undefined;
   readonly showIPharmacy?: number | undefined;
 };
 
@@ -102,12 +104,12 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
     this.cityId = args.cityId;
     this.fullNameId = args.fullNameId;
     this.showIPharmacy = args.showIPharmacy ?? 1;
-    this.districtIds = args.districtIds;
+    this.districtIds = args.districtIds ?? undefined;
     this.formId = args.formId;
     this.id = args.id;
     this.mnnId = args.mnnId;
     this.minPrice = args.minPrice;
-    this.mnns = args.mnns;
+    this.mnns = args.mnns === undefined ? undefined : new Set(args.mnns);
     this.existsInstructions = args.existsInstructions ?? false;
     this.errorFromSearch = args.errorFromSearch;
     this.medicamentName = sentenceCase(args.medicamentName ?? '');

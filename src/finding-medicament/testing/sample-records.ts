@@ -1,17 +1,15 @@
-import { readScope } from '@/platform/di';
 import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 
-import { IFindingMedicamentScope } from '@/finding-medicament';
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
+  defaultMedicamentScreenWMFactory,
   DetailedMedicamentScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  PendingScreenWM,
   ProducersRouteArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
@@ -72,10 +70,7 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
       medicamentName: 'Аспирин',
       id: '17',
       wmFactory: (context) =>
-        new PendingScreenWM(
-          readScope(context, IFindingMedicamentScope).detailedMedicamentModel,
-          {},
-        ),
+        defaultMedicamentScreenWMFactory(context, { cityId: 2, districtId: null }),
     }),
   AttentionBSRoute: () =>
     new AttentionBSRouteArgs({

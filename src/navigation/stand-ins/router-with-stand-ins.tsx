@@ -4,11 +4,13 @@
 import { StrictMode, useState } from 'react';
 
 import { DiScope, MultiDiScope } from '@/platform/di';
+import { HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
 import { appRootViewParts, type AppRouter, AppRouterView } from '@/navigation';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
+import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -29,6 +31,15 @@ export type FrameStandInOptions = {
   readonly appScope?: Partial<AppScopeShape>;
 };
 
+/** A client whose requests never come back: screens that load stay loading, and nothing fails. */
+function unansweredHttpClient(): HttpClient {
+  return new HttpClient({
+    baseURL: '/mobilev3',
+    transport: () => new Promise(() => undefined),
+    performanceMonitor: new NoopPerformanceMonitor(),
+  });
+}
+
 /** The holder and app scope the frame reads, as stand-ins. */
 export function frameStandIns({
   signedIn = false,
@@ -40,7 +51,11 @@ export function frameStandIns({
     signedIn ? new User({ id: 1 }) : undefined,
   );
   const userNotifier = { user, cart } as unknown as IUserNotifier;
-  const scope = { errorHandler: new DefaultErrorHandler(), ...appScope } as AppScopeShape;
+  const scope = {
+    errorHandler: new DefaultErrorHandler(),
+    httpClient: unansweredHttpClient(),
+    ...appScope,
+  } as AppScopeShape;
   return { cart, user, userNotifier, appScope: scope };
 }
 
@@ -49,7 +64,7 @@ export type RouterWithStandInsProps = {
   readonly standIns: Pick<ReturnType<typeof frameStandIns>, 'userNotifier' | 'appScope'>;
 };
 
-/** The route tree inside the root view's feature scopes, built on the stand-ins. */
+/** The route tree inside the root view's feature scopes and texts, built on the stand-ins. */
 export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps) {
   const [scopes] = useState(() =>
     initScopes(appRootViewParts.featureScopes, {
@@ -63,7 +78,9 @@ export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps
         <DiScope token={IAppScope} factory={() => standIns.appScope}>
           <DiScope token={IUserNotifier} factory={() => standIns.userNotifier}>
             <MultiDiScope items={scopes}>
-              <AppRouterView router={router} />
+              <LocalizationProviders lines={appRootViewParts.localizations} locale="ru-RU">
+                <AppRouterView router={router} />
+              </LocalizationProviders>
             </MultiDiScope>
           </DiScope>
         </DiScope>
