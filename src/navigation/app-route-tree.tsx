@@ -2,6 +2,8 @@ import { type ComponentType } from 'react';
 
 import { type RouteGuard } from '@/platform/navigation';
 
+import { FindingMedicamentProviders } from '@/finding-medicament/routers';
+import { MainScreenProviders } from '@/main-screen/routers';
 import { MainWrapperProviders } from '@/main-wrapper';
 import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 
@@ -11,8 +13,8 @@ import { appRouteModules, buildPageRegistry } from './route-modules';
 import { buildStack } from './route-tree';
 
 /**
- * The root stack over the whole tree, every place's page from the registry, with the kit's and the
- * frame's texts around it. This module and the
+ * The root stack over the whole tree, every place's page from the registry, with the texts of the
+ * kit, the frame, the search package and the home tab around it. This module and the
  * pages come in a chunk of their own, fetched while start-up waits for storage.
  */
 export function buildRootStack(
@@ -34,7 +36,11 @@ export function buildRootStack(
     return (
       <KitProviders>
         <MainWrapperProviders>
-          <RootStack />
+          <FindingMedicamentProviders>
+            <MainScreenProviders>
+              <RootStack />
+            </MainScreenProviders>
+          </FindingMedicamentProviders>
         </MainWrapperProviders>
       </KitProviders>
     );

@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { type ViewContext } from '@/platform/screen';
+
 import { Overlay } from './overlay';
 import styles from './overlay-host.module.css';
 
@@ -49,6 +51,11 @@ export function OverlayHost({ children, className, style }: OverlayHostProps) {
       </div>
     </OverlayContext>
   );
+}
+
+/** The overlay of the nearest `OverlayHost` above a screen whose view model is being built. */
+export function readOverlay(context: ViewContext): Overlay | undefined {
+  return context.read(OverlayContext);
 }
 
 /** The overlay of the nearest `OverlayHost` above this view; there must be one. */

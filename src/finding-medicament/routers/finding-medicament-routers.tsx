@@ -1,12 +1,11 @@
 import { SearchAreaScreenArgs } from '@/finding-medicament';
+import { SearchAreaScreenW } from '@/finding-medicament/search-area/views';
 import {
   argsOrDefault,
   lazyRouteModule,
   type RouteModule,
   type RoutePageProps,
 } from '@/navigation/route-contract';
-
-import { SearchAreaScreenW } from './search-area-screen';
 
 /** The search tab's stack: the page only hosts it. */
 function FindingMedicamentRoot({ route }: RoutePageProps) {

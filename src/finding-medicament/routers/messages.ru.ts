@@ -1,6 +1,0 @@
-/** Texts of the package's stand-in pages, until their screens land. */
-export const pendingPagesMessagesRu = {
-  searchAreaTitle: 'Выбор региона',
-  searchAreaNotice: 'Выбор региона появится в следующей версии.',
-  searchAreaDone: 'Готово',
-} as const;
