@@ -1,4 +1,4 @@
-import { readScope, SetOnce } from '@/platform/di';
+import { readScope } from '@/platform/di';
 import { readScreenNavigator, type ScreenNavigator } from '@/platform/navigation';
 import { StateNotifier, type ViewContext, WidgetModel } from '@/platform/screen';
 
@@ -23,6 +23,12 @@ export type SearchAreaFactoryArgs = {
 
 /** The pager's pages, in order. */
 export const searchAreaPages = { regions: 0, cities: 1, districts: 2, notFound: 3 } as const;
+
+const startPages = {
+  regions: searchAreaPages.regions,
+  city: searchAreaPages.cities,
+  district: searchAreaPages.districts,
+} as const;
 
 /** What the search-area screen's view reads and calls. */
 export interface ISearchAreaSWM {
@@ -59,8 +65,10 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
   readonly citiesState = emptyListState<City>();
   readonly districtsState = emptyListState<District>();
   private readonly onResult: (() => void | Promise<void>) | undefined;
-  private readonly _controller = new SetOnce<PageController>('SearchAreaSWM.controller');
-  private readonly _firstLaunch = new SetOnce<StateNotifier<boolean>>('SearchAreaSWM.firstLaunch');
+  /** The pager, at the start page of `chooseFrom`; made with the view model, as the view reads it. */
+  readonly controller: PageController;
+  /** Opened by the first-launch guard or the rebuilder, which wait for an area. */
+  readonly firstLaunch: StateNotifier<boolean>;
   private _loadedCities: readonly City[] = [];
   private _selectedCity: City | undefined;
   private _selectedRegion: Region | undefined;
@@ -76,15 +84,8 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
     this.chooseFrom = chooseFrom;
     this.onResult = onResult;
     this.showPagination = showPagination;
-  }
-
-  get controller(): PageController {
-    return this._controller.value;
-  }
-
-  /** Opened by the first-launch guard or the rebuilder, which wait for an area. */
-  get firstLaunch(): StateNotifier<boolean> {
-    return this._firstLaunch.value;
+    this.controller = new PageController(startPages[chooseFrom ?? 'regions']);
+    this.firstLaunch = new StateNotifier(onResult !== undefined);
   }
 
   get searchAreaModel(): SearchAreaSM {
@@ -93,7 +94,6 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
 
   protected override initWidgetModel(): void {
     this.mounted = true;
-    this._firstLaunch.set(new StateNotifier(this.onResult !== undefined));
     this._loadedCities = [];
     this._userLocationListener(this.model.subToLocation(this._userLocationListener));
     this._defineInitialPage();
@@ -102,7 +102,7 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
   protected override disposeWidgetModel(): void {
     this.mounted = false;
     this.model.unSubLocation(this._userLocationListener);
-    this._controller.value.dispose();
+    this.controller.dispose();
   }
 
   async loadRegions({ hasError = false }: { readonly hasError?: boolean } = {}): Promise<void> {
@@ -129,11 +129,12 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
   async goToCityPage(region: Region): Promise<void> {
     const regions = dataOf(this.regionsState.value);
     this.regionsState.loading(regions);
+    // Chosen before the page moves: a city tapped while the page slides in needs its region.
+    this._selectedRegion = region;
     // A failure leaves the city list in its error view, which the next page then shows.
     await this._loadCities(region.id);
     await this.movePage(this.pageIndexState.value + 1);
     this.regionsState.content(regions ?? []);
-    this._selectedRegion = region;
   }
 
   async goToDistrictPage(city: City): Promise<void> {
@@ -193,11 +194,9 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
     const location = this.locationState.value;
     switch (this.chooseFrom) {
       case undefined:
-        this._controller.set(new PageController(searchAreaPages.regions));
         void this.loadRegions();
         return;
       case 'city':
-        this._controller.set(new PageController(searchAreaPages.cities));
         // One ahead of the page shown: a failed check from the city page moves to not-found.
         this.pageIndexState.accept(searchAreaPages.districts);
         if (location?.region === undefined) {
@@ -209,7 +208,6 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
         return;
       case 'district':
         this.selectedDistricts = location?.districts ?? [];
-        this._controller.set(new PageController(searchAreaPages.districts));
         this.pageIndexState.accept(searchAreaPages.districts);
         if (location === undefined) return;
         void this._skipToDistrictPage(location);

@@ -13,8 +13,11 @@ import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { DefaultErrorHandler } from '@/tavrolin/dto';
-import { User } from '@/tavrolin/entity';
+import { type Location, User } from '@/tavrolin/entity';
 import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
+import { type LocationData } from '@/tavrolin/user-notifier/dto';
+
+import { standInHttpClient } from './stand-in-api';
 
 const themes = {
   light: createLightTheme(appRootViewParts.themeTailors.light),
@@ -29,7 +32,7 @@ export type FrameStandInOptions = {
   readonly appScope?: Partial<AppScopeShape>;
 };
 
-/** The holder and app scope the frame reads, as stand-ins. */
+/** The holder, app scope and API the frame and its first pages read, as stand-ins. */
 export function frameStandIns({
   signedIn = false,
   basketLines = 0,
@@ -39,9 +42,17 @@ export function frameStandIns({
   const user = new CustomValueNotifier<User | undefined>(
     signedIn ? new User({ id: 1 }) : undefined,
   );
-  const userNotifier = { user, cart } as unknown as IUserNotifier;
-  const scope = { errorHandler: new DefaultErrorHandler(), ...appScope } as AppScopeShape;
-  return { cart, user, userNotifier, appScope: scope };
+  const location = new CustomValueNotifier<Location | undefined>(undefined);
+  const setLocationData = async (data: LocationData) => {
+    location.value = data.toDomain();
+  };
+  const userNotifier = { user, cart, location, setLocationData } as unknown as IUserNotifier;
+  const scope = {
+    errorHandler: new DefaultErrorHandler(),
+    httpClient: standInHttpClient(),
+    ...appScope,
+  } as AppScopeShape;
+  return { cart, user, location, userNotifier, appScope: scope };
 }
 
 export type RouterWithStandInsProps = {

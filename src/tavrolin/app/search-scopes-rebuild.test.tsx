@@ -8,11 +8,13 @@ import { createScreen, type ViewContext } from '@/platform/screen';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '@/finding-medicament';
+import { FindingMedicamentProviders } from '@/finding-medicament/routers';
 import {
   defaultSearchResultScreenWMFactory,
   type PendingScreenWM,
 } from '@/finding-medicament/routes';
 import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
+import { MainScreenProviders } from '@/main-screen/routers';
 import { appRootViewParts } from '@/navigation';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
@@ -73,7 +75,12 @@ describe('the search packages in the root view', () => {
   it('give the default factories their scopes, and after a rebuild the new ones', async () => {
     render(
       <App scope={scope} userNotifier={userNotifier} parts={appRootViewParts}>
-        <Probe />
+        {/* The texts the route tree gives the screens' factories. */}
+        <FindingMedicamentProviders>
+          <MainScreenProviders>
+            <Probe />
+          </MainScreenProviders>
+        </FindingMedicamentProviders>
       </App>,
     );
     expect(built).toHaveLength(1);

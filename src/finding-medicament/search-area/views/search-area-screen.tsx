@@ -112,7 +112,7 @@ function SearchAreaView({ wm }: Props) {
   // On the first launch the system back walks the pages down and never leaves the choice.
   useBackHandler(() => {
     if (!wm.firstLaunch.value) return false;
-    void wm.goToPreviousPage();
+    if (wm.pageIndexState.value > searchAreaPages.regions) void wm.goToPreviousPage();
     return true;
   });
   const pages: readonly ReactNode[] = [
