@@ -36,11 +36,13 @@ test('a first start shows the search-area page before the frame, a second goes t
 test('the tabs switch, and a tap on the active tab keeps it shown', async ({ page }) => {
   await page.goto('/');
   await finishSearchArea(page);
+  // The home tab's title names the chosen city.
+  const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
   for (const [label, title] of [
     ['Мой Список', 'Мой Список'],
     ['Корзина', 'Корзина'],
     ['Избранное', 'Избранное'],
-    ['Поиск', 'Поиск'],
+    ['Поиск', homeTitle],
   ] as const) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
@@ -48,7 +50,7 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   }
   await tab(page, 'Поиск').click();
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Поиск', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
 });
 
 test('a signed-out tap on "Профиль" opens sign-in above the frame', async ({ page }) => {

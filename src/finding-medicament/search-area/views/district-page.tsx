@@ -63,7 +63,8 @@ export function DistrictPage({
       <KivListTile
         leading={<KivCheckBox value={ticked} label={name} />}
         title={
-          <span className={styles.name} style={textStyleToCss(textStyles.medium)}>
+          // The box carries the name for assistive tools; said twice, the row would read oddly.
+          <span className={styles.name} style={textStyleToCss(textStyles.medium)} aria-hidden>
             {name}
           </span>
         }
