@@ -146,7 +146,8 @@ test.describe('the bar', () => {
     expect(gone.ms - lastFull.ms).toBeGreaterThan(150);
     expect(gone.ms - lastFull.ms).toBeLessThan(270);
 
-    const details = shown(tabBody(page, 'FindingMedicamentRoot'), 'DetailedMedicamentScreen');
+    // The variant choice of the sample record's medicament, loading its variants.
+    const details = shown(tabBody(page, 'FindingMedicamentRoot'), 'Аспирин');
     await expect(details).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     // The tab takes the bar's room.

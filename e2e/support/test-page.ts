@@ -7,6 +7,11 @@ import { createServer, type ViteDevServer } from 'vite';
 
 const e2eDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The stand-in server of the browser tests (the Playwright config's web server). */
+export function standInUrl(): string {
+  return `http://127.0.0.1:${process.env.E2E_PORT ?? '4173'}`;
+}
+
 /**
  * Serves the test page `e2e/pages/<name>/` with a Vite dev server for the tests of the calling
  * file, and gives its address once the server is up. Views that the app does not show yet are
@@ -15,6 +20,7 @@ const e2eDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 export function serveTestPage(
   name: string,
   extraDependencies: readonly string[] = [],
+  { proxyApi = false }: { readonly proxyApi?: boolean } = {},
 ): () => string {
   let server: ViteDevServer | undefined;
   let url: string | undefined;
@@ -31,7 +37,14 @@ export function serveTestPage(
         include: ['react', 'react-dom/client', 'react/jsx-dev-runtime', ...extraDependencies],
       },
       // Edits elsewhere in the tree must not reload the page in the middle of a test.
-      server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+      server: {
+        host: '127.0.0.1',
+        port: 0,
+        hmr: false,
+        watch: null,
+        // The API and the test hooks of the stand-in that Playwright runs, as the same origin.
+        ...(proxyApi ? { proxy: { '/mobilev3': standInUrl(), '/__test__': standInUrl() } } : {}),
+      },
       logLevel: 'warn',
     });
     await server.listen();

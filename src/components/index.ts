@@ -14,6 +14,7 @@ export {
   Flushbar,
   type FlushbarRequest,
   readFlushbar,
+  sentenceCase,
   showFlushbar,
   showUndoableRemoval,
   type SuccessOptions,
@@ -21,7 +22,7 @@ export {
   useFlushbar,
 } from './flushbar/flushbar';
 export { type Overlay, type OverlayEntry } from './flushbar/overlay';
-export { OverlayHost, useOverlay } from './flushbar/overlay-host';
+export { OverlayHost, readOverlay, useOverlay } from './flushbar/overlay-host';
 export { KivAnimation } from './kiv-animation';
 export { KivAppBar, kivAppBarHeight } from './kiv-app-bar';
 export {

@@ -1,4 +1,28 @@
 export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-sm';
+export {
+  MedicamentInfo,
+  MedicamentInfoData,
+  MedicamentInfoDataJson,
+  type MedicamentInfoOptions,
+} from './detailed-medicament/medicament-info-data';
+export {
+  CommentData,
+  DosageData,
+  FormData,
+  PackageData,
+  PackingData,
+} from './detailed-medicament/medicament-option-data';
+export {
+  chooseOption,
+  composedName,
+  initialChoices,
+  type OptionChoices,
+  type OptionKind,
+  optionKinds,
+  optionsFor,
+  type OptionValue,
+  selectedVariant,
+} from './detailed-medicament/medicament-options';
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
 export { MnnData, MnnDataJson } from './dto/mnn-data';
 export { PharmacyData, PharmacyDataJson } from './dto/pharmacy-data';
@@ -37,5 +61,11 @@ export {
 } from './search-area/search-area-swm';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
+export { cityIdOf, districtIdsOf } from './search-medicament/area-request';
+export { historyDistrictsOf } from './search-medicament/history-districts';
+export { MedShortName, MedShortNameData } from './search-medicament/med-short-name';
+export { SearchHistoryItem } from './search-medicament/search-history-item';
+export { SearchMainRepository } from './search-medicament/search-main-repository';
+export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
 export { SearchResultSM } from './search-result/search-result-sm';

@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 
 import { type RouteGuard } from '@/platform/navigation';
 
-import { FindingMedicamentProviders } from '@/finding-medicament/routers';
 import { MainScreenProviders } from '@/main-screen/routers';
 import { MainWrapperProviders } from '@/main-wrapper';
 import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
@@ -14,7 +13,7 @@ import { buildStack } from './route-tree';
 
 /**
  * The root stack over the whole tree, every place's page from the registry, with the texts of the
- * kit, the frame, the search package and the home tab around it. This module and the
+ * kit, the frame and the home tab around it. This module and the
  * pages come in a chunk of their own, fetched while start-up waits for storage.
  */
 export function buildRootStack(
@@ -36,11 +35,9 @@ export function buildRootStack(
     return (
       <KitProviders>
         <MainWrapperProviders>
-          <FindingMedicamentProviders>
-            <MainScreenProviders>
-              <RootStack />
-            </MainScreenProviders>
-          </FindingMedicamentProviders>
+          <MainScreenProviders>
+            <RootStack />
+          </MainScreenProviders>
         </MainWrapperProviders>
       </KitProviders>
     );

@@ -205,7 +205,8 @@ describe('the bar', () => {
         ),
     );
     expect(bar().hasAttribute('data-hidden')).toBe(true);
-    await screen.findByRole('main', { name: 'DetailedMedicamentScreen' });
+    // The variant choice of the sample record, loading its variants.
+    await screen.findByRole('main', { name: 'Аспирин' });
     expect(bar().style.getPropertyValue('--bar-ms')).toBe('200ms');
 
     act(() => controller.pop());

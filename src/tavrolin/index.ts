@@ -1,1 +1,2 @@
 export { main } from './runner/main';
+export { type FailedStart, run, type StartedApp } from './runner/run';

@@ -141,16 +141,10 @@ export function useFlushbar(): BoundFlushbar {
   return useMemo(() => boundTo(() => overlay), [overlay]);
 }
 
-/**
- * The four banners for a view model, bound to the overlay above the screen it is built for.
- * Built where no `OverlayHost` is (a scope test, say), they fail only when shown.
- */
+/** The four banners for a view model, bound to the overlay above the screen it is built for. */
 export function readFlushbar(context: ViewContext): BoundFlushbar {
   const overlay = readOverlay(context);
-  return boundTo(() => {
-    if (overlay === undefined) throw new Error('readFlushbar: no OverlayHost above the screen');
-    return overlay;
-  });
+  return boundTo(() => overlay);
 }
 
 /**

@@ -53,9 +53,11 @@ export function OverlayHost({ children, className, style }: OverlayHostProps) {
   );
 }
 
-/** The overlay of the nearest `OverlayHost` above a screen whose view model is being built. */
-export function readOverlay(context: ViewContext): Overlay | undefined {
-  return context.read(OverlayContext);
+/** The overlay of the nearest `OverlayHost`, read while a view model is being created. */
+export function readOverlay(context: ViewContext): Overlay {
+  const overlay = context.read(OverlayContext);
+  if (overlay === undefined) throw new Error('readOverlay: no OverlayHost above this screen');
+  return overlay;
 }
 
 /** The overlay of the nearest `OverlayHost` above this view; there must be one. */

@@ -1,7 +1,33 @@
-import { type _DetailedMedicamentClient } from './detailed-medicament-client';
+import { z } from 'zod/mini';
 
-// TODO(detailed choice issue): the variants request.
-/** The variants of one medicament. */
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+
+import { type _DetailedMedicamentClient } from './detailed-medicament-client';
+import { type MedicamentInfo, MedicamentInfoDataJson } from './medicament-info-data';
+
+const variantList = z.array(MedicamentInfoDataJson);
+
+/** The variants of one medicament in one search area. */
 export class DetailedMedicamentRepository {
   constructor(readonly client: _DetailedMedicamentClient) {}
+
+  /** Every variant, in the server's order; read from "data", not "result". */
+  getMedicamentDetails(
+    cityId: number,
+    districtId: string | null,
+    shortNameId: number,
+    text: string,
+  ): Promise<MedicamentInfo[]> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const reply = await this.client.getMedicaments({
+        cityId,
+        districtId,
+        text,
+        mnnId: null,
+        shortNameId,
+        pharmacyId: null,
+      });
+      return variantList.parse(reply.data).map((data) => data.toDomain());
+    });
+  }
 }

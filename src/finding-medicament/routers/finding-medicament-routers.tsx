@@ -7,6 +7,8 @@ import {
   type RoutePageProps,
 } from '@/navigation/route-contract';
 
+import { FindingTextsProvider } from './finding-texts-provider';
+
 /** The search tab's stack: the page only hosts it. */
 function FindingMedicamentRoot({ route }: RoutePageProps) {
   return route.nestedStack;
@@ -15,7 +17,11 @@ function FindingMedicamentRoot({ route }: RoutePageProps) {
 /** On the start-up path: a first launch shows it before anything else. */
 function SearchAreaScreen({ route }: RoutePageProps) {
   const args = argsOrDefault(route, SearchAreaScreenArgs, () => new SearchAreaScreenArgs());
-  return <SearchAreaScreenW wmFactory={args.wmFactory} />;
+  return (
+    <FindingTextsProvider>
+      <SearchAreaScreenW wmFactory={args.wmFactory} />
+    </FindingTextsProvider>
+  );
 }
 
 const chunkPages = [

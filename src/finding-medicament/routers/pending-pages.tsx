@@ -1,7 +1,6 @@
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
-  DetailedMedicamentScreenArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
@@ -11,9 +10,7 @@ import {
   PharmacyMapScreenArgs,
   ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
-  SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
-  SearchResultScreenArgs,
   ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
@@ -25,6 +22,7 @@ import {
 } from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
+import { DetailedMedicamentPage, SearchMedicamentPage, SearchResultPage } from './search-pages';
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.
 
@@ -54,14 +52,14 @@ export const pendingPages: RouteModule = {
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
-  SearchMedicamentScreen: withDefaults(SearchMedicamentScreenArgs),
+  SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
-  SearchResultScreen: withDefaults(SearchResultScreenArgs),
+  SearchResultScreen: SearchResultPage,
   ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
   InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
   FilterBSRoute: withArgs(PendingSheet, FilterBSRouteArgs),
   ShowManufactureBSRoute: withArgs(PendingSheet, ShowManufactureBSRouteArgs),
-  DetailedMedicamentScreen: withArgs(PendingPage, DetailedMedicamentScreenArgs),
+  DetailedMedicamentScreen: DetailedMedicamentPage,
   AttentionBSRoute: withArgs(PendingSheet, AttentionBSRouteArgs),
   PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
 };

@@ -3,7 +3,7 @@ import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '
 
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
 
-import { type PendingScreenWM } from './pending-screen-wm';
+import { type MedicamentInfoSWM } from './medicament-info-swm';
 
 // Routes that carry the callbacks, notifiers and texts of the screen that pushes them: they have
 // no defaults, and a push without their record fails when the page is built.
@@ -31,7 +31,7 @@ export const DetailedMedicamentScreenArgs = /* @__PURE__ */ args<{
   /** The short-name id. */
   readonly id: string;
   /** Given by every caller: the choice needs the caller's city and districts. */
-  readonly wmFactory: (context: ViewContext) => PendingScreenWM;
+  readonly wmFactory: (context: ViewContext) => MedicamentInfoSWM;
 }>('DetailedMedicamentScreenArgs', ['medicamentName', 'id', 'key', 'wmFactory']);
 export type DetailedMedicamentScreenArgs = InstanceType<typeof DetailedMedicamentScreenArgs>;
 export const DetailedMedicamentScreen = /* @__PURE__ */ routeClass(

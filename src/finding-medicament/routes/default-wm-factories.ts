@@ -17,7 +17,6 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchMedScreenWMFactory = /* @__PURE__ */ pendingFactory('searchModel');
 export const defaultSearchResultScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchResultModel');
 export const defaultSearchInPharmacyScreenWMFactory =

@@ -4,7 +4,6 @@ import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
 } from './default-wm-factories';
@@ -12,16 +11,6 @@ import { type PendingScreenWM } from './pending-screen-wm';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
 // default factory.
-
-export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
-  'SearchMedicamentScreenArgs',
-  defaultSearchMedScreenWMFactory,
-);
-export type SearchMedicamentScreenArgs = InstanceType<typeof SearchMedicamentScreenArgs>;
-export const SearchMedicamentScreen = /* @__PURE__ */ routeClass(
-  'SearchMedicamentScreen',
-  SearchMedicamentScreenArgs,
-);
 
 export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
   'SearchResultScreenArgs',

@@ -28,7 +28,6 @@ export {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
 } from './default-wm-factories';
@@ -39,11 +38,24 @@ export {
   PharmacyMapScreenArgs,
   SearchInPharmacyScreen,
   SearchInPharmacyScreenArgs,
-  SearchMedicamentScreen,
-  SearchMedicamentScreenArgs,
   SearchPriceScreen,
   SearchPriceScreenArgs,
   SearchResultScreen,
   SearchResultScreenArgs,
 } from './factory-routes';
+export {
+  type ChosenMedicament,
+  defaultMedicamentScreenWMFactory,
+  type IMedicamentSWM,
+  MedicamentInfoSWM,
+  type MedicamentScreenFactoryArgs,
+} from './medicament-info-swm';
 export { PendingScreenWM } from './pending-screen-wm';
+export { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
+export { SearchMedicamentScreen, SearchMedicamentScreenArgs } from './search-medicament-route';
+export {
+  defaultSearchMedScreenWMFactory,
+  type ISearchMedicamentSWM,
+  SearchMedicamentSWM,
+  suggestionMinLength,
+} from './search-medicament-swm';

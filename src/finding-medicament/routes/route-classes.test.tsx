@@ -11,6 +11,7 @@ import { type RouteData } from '@/navigation/route-contract';
 
 import * as argumentRoutes from './argument-routes';
 import * as factoryRoutes from './factory-routes';
+import * as searchMedicamentRoute from './search-medicament-route';
 
 const nothing = function onPop() {};
 
@@ -68,8 +69,11 @@ describe('FindingMedicamentRouters', () => {
   const chunkPages = Object.keys(FindingMedicamentRouters).filter(
     (name) => name !== 'FindingMedicamentRoot' && name !== 'SearchAreaScreen',
   );
+  // The screens built already show themselves, not their record; their own tests open them.
+  const builtScreens = ['SearchMedicamentScreen', 'SearchResultScreen', 'DetailedMedicamentScreen'];
+  const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
-  it.each(chunkPages)(
+  it.each(pendingPages)(
     'builds %s from its record, or from its defaults when it has them',
     async (name) => {
       renderPage(name, sampleRecordOf(name));
@@ -94,6 +98,7 @@ describe('the route classes', () => {
   const routeClasses = Object.entries({
     ...argumentRoutes,
     ...factoryRoutes,
+    ...searchMedicamentRoute,
     SearchAreaScreen,
   }).filter(([name]) => !name.endsWith('Args'));
 

@@ -3,7 +3,7 @@ import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
-  defaultSearchResultScreenWMFactory,
+  defaultMedicamentScreenWMFactory,
   DetailedMedicamentScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,
@@ -69,7 +69,8 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
     new DetailedMedicamentScreenArgs({
       medicamentName: 'Аспирин',
       id: '17',
-      wmFactory: defaultSearchResultScreenWMFactory,
+      wmFactory: (context) =>
+        defaultMedicamentScreenWMFactory(context, { cityId: 2, districtId: null }),
     }),
   AttentionBSRoute: () =>
     new AttentionBSRouteArgs({

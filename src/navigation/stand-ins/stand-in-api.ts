@@ -31,7 +31,8 @@ const replies: Readonly<Record<string, unknown>> = {
 const transport: AxiosAdapter = async (config) => {
   const path = config.url ?? '';
   const reply = replies[path];
-  if (reply === undefined) throw new Error(`standInHttpClient: no reply for ${path}`);
+  // Any other request never comes back: screens that load stay loading, and nothing fails.
+  if (reply === undefined) return new Promise(() => undefined);
   return {
     data: JSON.stringify(reply),
     status: 200,
@@ -41,7 +42,7 @@ const transport: AxiosAdapter = async (config) => {
   };
 };
 
-/** An HTTP client that answers the settings and the search-area requests from memory. */
+/** An HTTP client that answers the settings and the search-area requests from memory, no other. */
 export function standInHttpClient(): HttpClient {
   return createHttpClient({
     baseURL: '/mobilev3',

@@ -26,6 +26,7 @@ export {
   routeClass,
   type RoutePusher,
 } from './page-route';
+export { readRouteHandle, type RouteHandle } from './read-route-handle';
 export {
   type GuardRouter,
   type NavigationResolver,

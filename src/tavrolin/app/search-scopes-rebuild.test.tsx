@@ -7,8 +7,10 @@ import { fakeTransport, NoopPerformanceMonitor } from '@/platform/http';
 import { createScreen, type ViewContext } from '@/platform/screen';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
+import { OverlayHost } from '@/components';
+
 import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '@/finding-medicament';
-import { FindingMedicamentProviders } from '@/finding-medicament/routers';
+import { FindingTextsProvider } from '@/finding-medicament/routers';
 import {
   defaultSearchResultScreenWMFactory,
   type PendingScreenWM,
@@ -75,12 +77,14 @@ describe('the search packages in the root view', () => {
   it('give the default factories their scopes, and after a rebuild the new ones', async () => {
     render(
       <App scope={scope} userNotifier={userNotifier} parts={appRootViewParts}>
-        {/* The texts the route tree gives the screens' factories. */}
-        <FindingMedicamentProviders>
-          <MainScreenProviders>
-            <Probe />
-          </MainScreenProviders>
-        </FindingMedicamentProviders>
+        {/* The texts and the banners' overlay that the route tree gives the screens' factories. */}
+        <OverlayHost>
+          <FindingTextsProvider>
+            <MainScreenProviders>
+              <Probe />
+            </MainScreenProviders>
+          </FindingTextsProvider>
+        </OverlayHost>
       </App>,
     );
     expect(built).toHaveLength(1);

@@ -32,7 +32,7 @@ export interface IAppScope {
   /** The shared HTTP client; a rebuild replaces it, so read it anew rather than keep it. */
   readonly httpClient: HttpClient;
   readonly database: AppDb;
-  /** Undefined until the route tree exists (issue 8). */
+  /** Undefined until the route tree exists. */
   readonly router: AppScopeRouter | undefined;
   readonly applicationRebuilder: ApplicationRebuilder;
 }

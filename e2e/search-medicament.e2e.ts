@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { passSearchArea } from './support/search-area';
+import { serveTestPage, standInUrl } from './support/test-page';
+
+// The search screen and the variant choice in the app as it runs in a browser, against the
+// stand-in. The home tab is not built yet, so the search screen is pushed as its field will push
+// it; the result screen is not either, and its stand-in page lists the values it was opened with.
+
+const pageUrl = serveTestPage('search-flow', ['@react-navigation/core'], { proxyApi: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${standInUrl()}/__test__/reset`);
+});
+
+async function openSearch(page: Page) {
+  await page.evaluate(() => window.pushPage('SearchMedicamentScreen'));
+  await expect(searchField(page)).toBeVisible();
+}
+
+function searchField(page: Page) {
+  return page.getByRole('textbox', { name: 'Поиск лекарств' });
+}
+
+function suggestions(page: Page) {
+  return page.getByRole('list', { name: 'Поиск лекарств' }).getByRole('button');
+}
+
+function option(page: Page, section: string, name: string) {
+  return page.getByRole('region', { name: section }).getByRole('button', { name, exact: true });
+}
+
+/** The rows of a section whose mark is set. */
+function marked(page: Page, section: string) {
+  return page
+    .getByRole('region', { name: section })
+    .getByRole('button')
+    .filter({ has: page.getByRole('radio', { checked: true }) });
+}
+
+async function start(page: Page) {
+  await page.goto(pageUrl());
+  await passSearchArea(page);
+  await openSearch(page);
+}
+
+test('suggestions from three letters on, the newest reply winning over a late older one', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await expect(page.getByText('Отсутствует история поиска')).toBeVisible();
+
+  await searchField(page).fill('ну');
+  await expect(page.getByText('Отсутствует история поиска')).toBeVisible();
+  await searchField(page).fill('нур');
+  await expect(suggestions(page)).toHaveText(['Нурофен']);
+
+  // "мет" matches two names, "метф" one; the reply to "мет" is held back until after that one.
+  await request.post(`${standInUrl()}/__test__/fault`, {
+    data: { endpoint: '/get-medicaments-short-name', fault: { kind: 'delay', ms: 1500 } },
+  });
+  await searchField(page).fill('мет');
+  await searchField(page).press('End');
+  await searchField(page).pressSequentially('ф');
+  await expect(suggestions(page)).toHaveText(['Метформин']);
+  await page.waitForTimeout(2000);
+  await expect(suggestions(page)).toHaveText(['Метформин']);
+
+  await page.getByRole('button', { name: 'Очистить поле поиска' }).click();
+  await expect(page.getByText('Отсутствует история поиска')).toBeVisible();
+});
+
+test('a pick narrows down to a variant, opens the results and tops the history', async ({
+  page,
+}) => {
+  await start(page);
+  await searchField(page).fill('нур');
+  await suggestions(page).filter({ hasText: 'Нурофен' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Нурофен', level: 1 })).toBeVisible();
+  await expect(marked(page, 'Лекарственная форма')).toHaveText('таблетки, покрытые оболочкой');
+  await expect(marked(page, 'Дозировка')).toHaveText('200 мг');
+  await expect(marked(page, 'Фасовка')).toHaveText('10 шт.');
+
+  // Another dosage offers only its own packings.
+  await option(page, 'Дозировка', '400 мг').click();
+  await expect(page.getByRole('region', { name: 'Фасовка' }).getByRole('button')).toHaveText([
+    '12 шт.',
+  ]);
+  // Another form brings its own dosages and comments.
+  await option(page, 'Лекарственная форма', 'суспензия для приема внутрь').click();
+  await expect(marked(page, 'Дозировка')).toHaveText('100 мг/5 мл');
+  await expect(page.getByRole('region', { name: 'Комментарии' }).getByRole('button')).toHaveText([
+    'апельсиновый',
+    'клубничный',
+  ]);
+  await option(page, 'Лекарственная форма', 'таблетки, покрытые оболочкой').click();
+  await option(page, 'Фасовка', '20 шт.').click();
+  await expect(marked(page, 'Фасовка')).toHaveText('20 шт.');
+
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  const result = page.getByRole('main', { name: 'SearchResultScreen' });
+  await expect(result).toBeVisible();
+  const arg = (name: string) => result.locator(`[data-arg="${name}"] dd`);
+  await expect(arg('medicamentName')).toHaveText(
+    'НУРОФЕН таблетки, покрытые оболочкой 200 мг 20 шт. блистер',
+  );
+  await expect(arg('fullNameId')).toHaveText('3012');
+  await expect(arg('formId')).toHaveText('2');
+  await expect(arg('id')).toHaveText('301');
+  await expect(arg('cityId')).toHaveText('2');
+  await expect(arg('districtIds')).toHaveText('7701,7702,7703,7704,7705,7706,7707,7708,7709,7710');
+
+  // Back from the results to the choice, as it was left, and back to the search.
+  await page.goBack();
+  await expect(marked(page, 'Фасовка')).toHaveText('20 шт.');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(searchField(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(searchField(page)).toHaveCount(0);
+
+  await openSearch(page);
+  const history = page.getByRole('list', { name: 'Ранее вы искали' }).getByRole('button');
+  await expect(history.first()).toContainText('Нурофен');
+  await expect(history.first()).toContainText('Москва: Все районы');
+});
