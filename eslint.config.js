@@ -19,6 +19,7 @@ export default tseslint.config(
       'playwright-report',
       'test-results',
       'bench/dist-floor',
+      'bench/dist-result-list',
     ],
   },
   js.configs.recommended,
@@ -72,7 +73,8 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
-      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+      // A "?icu" import is another module than its table.
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true, considerQueryString: true }],
     },
   },
   {

@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { precompiledMessages } from './scripts/precompiled-messages.ts';
+
 const firebaseSdkStub = fileURLToPath(
   new URL('./src/platform/analytics/firebase-sdk-stub.ts', import.meta.url),
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompiledMessages()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -20,6 +22,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Every WebView that runs ES2022 modules knows modulepreload; without it a chunk only loads
+    // when it is imported.
+    modulePreload: { polyfill: false },
+    // The start-up script's budget is in gzip bytes, measured by `npm run bench`.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       output: {
         codeSplitting: {
@@ -30,6 +37,14 @@ export default defineConfig({
               name: 'capacitor-web',
               test: /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
             },
+            {
+              // Every module a launch runs before its first page, in the entry's script: the
+              // shared chunks the bundler would cut from it cost a fetch and a compression each.
+              name: 'start-up',
+              tags: ['$initial'],
+              // Whatever a start-up module imports is loaded at start too.
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
@@ -37,12 +52,21 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
-    // Tests would load these plugins' CommonJS builds, which require the Firebase web SDK at
-    // once; their ES builds go through the alias above like in the app build.
+    // Through the bundler like in the app build, so tests format with the build without a parser.
+    server: { deps: { inline: ['intl-messageformat', /@formatjs[\\/]/] } },
     alias: [
+      // Its ES build: the CommonJS one would require the full parser past the plugin's alias.
+      {
+        find: /^intl-messageformat$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/intl-messageformat/lib/index.js', import.meta.url),
+        ),
+      },
+      // Tests would load these plugins' CommonJS builds, which require the Firebase web SDK at
+      // once; their ES builds go through the alias above like in the app build.
       {
         find: /^@capacitor-firebase\/(analytics|performance)$/,
         replacement: fileURLToPath(

@@ -9,14 +9,19 @@ import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
 import { formatReport, medianOf } from './report';
+import { formatResultListReport, measureResultList, phoneThrottlingRate } from './result-list';
+import { type ResultListFigures } from './result-list/figures';
 import { serveStatic } from './static-server';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const appDist = path.join(repoRoot, 'dist');
 const floorRoot = path.join(import.meta.dirname, 'floor');
 const floorDist = path.join(import.meta.dirname, 'dist-floor');
+const resultListRoot = path.join(import.meta.dirname, 'result-list');
+const resultListDist = path.join(import.meta.dirname, 'dist-result-list');
 
 const runs = 5;
+const resultListRuns = 3;
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -38,7 +43,19 @@ async function main(): Promise<void> {
     build: { outDir: floorDist, emptyOutDir: true, target: 'es2022' },
   });
 
+  console.log('bench: building the result list page into bench/dist-result-list/ ...');
+  await build({
+    root: resultListRoot,
+    configFile: false,
+    publicDir: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { '@': path.join(repoRoot, 'src') } },
+    build: { outDir: resultListDist, emptyOutDir: true, target: 'es2022' },
+  });
+
   const appServer = await serveStatic(appDist);
+  const resultListServer = await serveStatic(resultListDist);
   const floorServer = await serveStatic(floorDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -66,8 +83,26 @@ async function main(): Promise<void> {
         `Chromium ${browser.version()}, ${measuredConditions}`,
       ),
     );
+    const lists = { own: [] as ResultListFigures[], phone: [] as ResultListFigures[] };
+    for (let run = 1; run <= resultListRuns; run++) {
+      const own = await measureResultList(browser, resultListServer.url, timeoutMs, 1);
+      const phone = await measureResultList(
+        browser,
+        resultListServer.url,
+        timeoutMs,
+        phoneThrottlingRate,
+      );
+      lists.own.push(own);
+      lists.phone.push(phone);
+      console.log(
+        `bench: result list ${run}/${resultListRuns}: render ${own.renderMs.toFixed(0)} ms (${phone.renderMs.toFixed(0)} ms throttled)`,
+      );
+    }
+    console.log('');
+    console.log(formatResultListReport(lists.own, lists.phone));
   } finally {
     await browser.close();
+    await resultListServer.close();
     await appServer.close();
     await floorServer.close();
   }

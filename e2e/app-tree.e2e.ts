@@ -163,7 +163,7 @@ test.describe('the bar', () => {
   test('stays for other pages of the same tab', async ({ page }) => {
     await open(page);
     const barBox = await boxOf(bar(page));
-    const samples = await pushAndSampleBar(page, 'SearchResultScreen', 400);
+    const samples = await pushAndSampleBar(page, 'SearchInPharmacyScreen', 400);
     expect(samples.every((sample) => sample.height === barBox.height)).toBe(true);
     await expect(tab(page, 'Поиск')).toBeVisible();
   });
@@ -171,7 +171,7 @@ test.describe('the bar', () => {
 
 test('a tap on the shown tab takes its stack back to its first page', async ({ page }) => {
   await open(page);
-  await pushPage(page, 'SearchResultScreen');
+  await pushPage(page, 'SearchInPharmacyScreen');
   await pushPage(page, 'SearchPriceScreen');
   const search = tabBody(page, 'FindingMedicamentRoot');
   await expect(shown(search, 'SearchPriceScreen')).toBeVisible();
@@ -196,8 +196,8 @@ test.describe('the back button', () => {
     page,
   }) => {
     await open(page);
-    await pushPage(page, 'SearchResultScreen');
-    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchResultScreen');
+    await pushPage(page, 'SearchInPharmacyScreen');
+    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
     await expect(result).toBeVisible();
     await pushPage(page, 'FilterBSRoute');
     const sheet = page.getByRole('dialog');
@@ -238,8 +238,8 @@ test.describe("the browser's back and Escape", () => {
   }) => {
     await open(page, '?back=history');
     const appUrl = page.url();
-    await pushPage(page, 'SearchResultScreen');
-    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchResultScreen');
+    await pushPage(page, 'SearchInPharmacyScreen');
+    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
     await expect(result).toBeVisible();
     await pushPage(page, 'FilterBSRoute');
     const sheet = page.getByRole('dialog');
@@ -274,7 +274,7 @@ test.describe('the tab router', () => {
     page,
   }) => {
     await open(page);
-    await pushPage(page, 'SearchResultScreen');
+    await pushPage(page, 'SearchInPharmacyScreen');
     await pushPage(page, 'SynonymScreen');
     const search = tabBody(page, 'FindingMedicamentRoot');
     const probe = shown(search, 'SynonymScreen');

@@ -5,7 +5,7 @@ import { serveTestPage, standInUrl } from './support/test-page';
 
 // The search screen and the variant choice in the app as it runs in a browser, against the
 // stand-in. The home tab is not built yet, so the search screen is pushed as its field will push
-// it; the result screen is not either, and its stand-in page lists the values it was opened with.
+// it.
 
 const pageUrl = serveTestPage('search-flow', ['@react-navigation/core'], { proxyApi: true });
 
@@ -99,18 +99,20 @@ test('a pick narrows down to a variant, opens the results and tops the history',
   await option(page, 'Фасовка', '20 шт.').click();
   await expect(marked(page, 'Фасовка')).toHaveText('20 шт.');
 
+  const pharmaciesAsked = page.waitForRequest((sent) => sent.url().endsWith('/get-pharmacies'));
   await page.getByRole('button', { name: 'Выбрать' }).click();
-  const result = page.getByRole('main', { name: 'SearchResultScreen' });
+  // The result screen, for the chosen variant in the chosen area.
+  expect((await pharmaciesAsked).postDataJSON()).toMatchObject({
+    cityId: 2,
+    districtId: '7701,7702,7703,7704,7705,7706,7707,7708,7709,7710',
+    fullNameId: 3012,
+    showIPharmacy: 1,
+  });
+  const result = page.getByRole('main', {
+    name: 'Нурофен таблетки, покрытые оболочкой 200 мг 20 шт. блистер',
+  });
   await expect(result).toBeVisible();
-  const arg = (name: string) => result.locator(`[data-arg="${name}"] dd`);
-  await expect(arg('medicamentName')).toHaveText(
-    'НУРОФЕН таблетки, покрытые оболочкой 200 мг 20 шт. блистер',
-  );
-  await expect(arg('fullNameId')).toHaveText('3012');
-  await expect(arg('formId')).toHaveText('2');
-  await expect(arg('id')).toHaveText('301');
-  await expect(arg('cityId')).toHaveText('2');
-  await expect(arg('districtIds')).toHaveText('7701,7702,7703,7704,7705,7706,7707,7708,7709,7710');
+  await expect(result.getByRole('article').first()).toBeVisible();
 
   // Back from the results to the choice, as it was left, and back to the search.
   await page.goBack();

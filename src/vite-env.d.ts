@@ -23,3 +23,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+// "<table>?icu": the ICU messages of a texts table, parsed by the build (scripts/precompiled-messages.ts).
+declare module '*?icu' {
+  import { type CompiledMessages } from '@/platform/intl';
+
+  export const compiledMessages: CompiledMessages;
+}

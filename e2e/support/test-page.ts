@@ -5,6 +5,8 @@ import { test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
 
+import { precompiledMessages } from '../../scripts/precompiled-messages';
+
 const e2eDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The stand-in server of the browser tests (the Playwright config's web server). */
@@ -30,7 +32,7 @@ export function serveTestPage(
       configFile: false,
       root: path.join(e2eDir, 'pages', name),
       cacheDir: path.join(tmpdir(), `tavrolin-e2e-${name}-vite`),
-      plugins: [react()],
+      plugins: [react(), precompiledMessages()],
       resolve: { alias: { '@': path.join(e2eDir, '..', 'src') } },
       // Bundled up front: a dependency found late would reload the page during a test.
       optimizeDeps: {

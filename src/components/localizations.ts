@@ -1,6 +1,6 @@
-import { IntlMessageFormat } from 'intl-messageformat';
 import { createContext, use } from 'react';
 
+import { PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { type CardLocalizations, cardLocalizations } from './card-localizations';
@@ -10,6 +10,7 @@ import {
   type ComponentMessageTable,
   componentOwnTexts,
 } from './messages.ru';
+import { compiledMessages } from './messages.ru?icu';
 
 // The kit ships Russian only; other packages register their own tables and never see these.
 const tables: Readonly<Record<string, ComponentMessageTable>> = { ru: componentMessagesRu };
@@ -48,21 +49,9 @@ function tableFor(localeName: string | undefined): ComponentMessageTable | undef
   return Object.hasOwn(tables, language) ? tables[language] : undefined;
 }
 
-const formatters = new Map<string, IntlMessageFormat>();
-
-function format(template: string, values: Readonly<Record<string, string | number>>): string {
-  let formatter = formatters.get(template);
-  if (formatter === undefined) {
-    // The plural categories are the Russian ones whatever table the template came from: the
-    // own copies are Russian too.
-    formatter = new IntlMessageFormat(template, 'ru');
-    formatters.set(template, formatter);
-  }
-  const text = formatter.format(values);
-  if (typeof text !== 'string')
-    throw new TypeError(`ComponentLocalizations: "${template}" is rich`);
-  return text;
-}
+// The plural categories are the Russian ones whatever table the template came from: the own
+// copies are Russian too.
+const messages = new PrecompiledMessages(compiledMessages, 'ru', 'ComponentLocalizations');
 
 function lookup(key: ComponentMessageKey): string {
   // A locale without a table shows the accessor's own text.
@@ -146,7 +135,7 @@ export class ComponentLocalizations {
 
   /** "от " + a formatted price + " ₽ / шт.". */
   currencyValuePerItem(value: string): string {
-    return format(lookup('currencyValuePerItem'), { value });
+    return messages.format(lookup('currencyValuePerItem'), { value });
   }
 
   get ended(): string {
@@ -162,7 +151,7 @@ export class ComponentLocalizations {
   }
 
   fromN(value: string): string {
-    return format(lookup('fromN'), { value });
+    return messages.format(lookup('fromN'), { value });
   }
 
   get fromYou(): string {
@@ -199,12 +188,12 @@ export class ComponentLocalizations {
 
   /** "Минимальный заказ - " + the sum + " " + the word "рубль" in the form the sum takes. */
   minOrderSum(sum: number): string {
-    return format(lookup('minOrderSum'), { n: sum, text: String(sum) });
+    return messages.format(lookup('minOrderSum'), { n: sum, text: String(sum) });
   }
 
   /** The count of goods with its word; "Нет товаров" for 0. */
   nGoods(count: number): string {
-    return format(lookup('nGoods'), { n: count, text: String(count) });
+    return messages.format(lookup('nGoods'), { n: count, text: String(count) });
   }
 
   get openBefore(): string {
@@ -212,15 +201,15 @@ export class ComponentLocalizations {
   }
 
   openPharmacyLink(name: string): string {
-    return format(lookup('openPharmacyLink'), { name });
+    return messages.format(lookup('openPharmacyLink'), { name });
   }
 
   perItem(value: string): string {
-    return format(lookup('perItem'), { value });
+    return messages.format(lookup('perItem'), { value });
   }
 
   phoneNotification(phone: string): string {
-    return format(lookup('phoneNotification'), { phone });
+    return messages.format(lookup('phoneNotification'), { phone });
   }
 
   get proceed(): string {
@@ -248,7 +237,7 @@ export class ComponentLocalizations {
   }
 
   sumOfItems(value: string): string {
-    return format(lookup('sumOfItems'), { value });
+    return messages.format(lookup('sumOfItems'), { value });
   }
 
   get thing(): string {

@@ -1,12 +1,13 @@
-import { IntlMessageFormat } from 'intl-messageformat';
 import { createContext, use } from 'react';
 
+import { PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
 import { findingMessagesEn } from './messages.en';
 import { type FindingMessageKey, findingMessagesRu, type FindingMessageTable } from './messages.ru';
+import { compiledMessages } from './messages.ru?icu';
 
 const tables: Readonly<Record<string, FindingMessageTable>> = {
   ru: findingMessagesRu,
@@ -30,20 +31,8 @@ let defaultLocale = 'en_US';
 
 let loaded: FindingMedicamentLocalizations | undefined;
 
-const formatters = new Map<string, IntlMessageFormat>();
-
-function format(template: string, values: Readonly<Record<string, string | number>>): string {
-  let formatter = formatters.get(template);
-  if (formatter === undefined) {
-    // Russian plural categories for every table: the own texts are Russian too.
-    formatter = new IntlMessageFormat(template, 'ru');
-    formatters.set(template, formatter);
-  }
-  const text = formatter.format(values);
-  if (typeof text !== 'string')
-    throw new TypeError(`FindingMedicamentLocalizations: "${template}"`);
-  return text;
-}
+// Russian plural categories for every table: the own texts are Russian too.
+const messages = new PrecompiledMessages(compiledMessages, 'ru', 'FindingMedicamentLocalizations');
 
 function lookup(key: FindingMessageKey): string {
   // "ru_RU" falls back to the "ru" table; a key the table lacks shows the accessor's own text.
@@ -131,7 +120,7 @@ export class FindingMedicamentLocalizations {
 
   /** "Добавьте до " + the count + " фотографий"; the screens pass 5. */
   AddUpToNPhotos(count: number): string {
-    return format(lookup('AddUpToNPhotos'), { count: String(count) });
+    return messages.format(lookup('AddUpToNPhotos'), { count: String(count) });
   }
 
   get allDays(): string {
@@ -164,7 +153,7 @@ export class FindingMedicamentLocalizations {
 
   /** Takes `useCart` or `saveFavorites`. */
   authorizationN(action: string): string {
-    return format(lookup('authorizationN'), { action });
+    return messages.format(lookup('authorizationN'), { action });
   }
 
   get bestChoice(): string {
@@ -213,7 +202,7 @@ export class FindingMedicamentLocalizations {
 
   /** Takes `city`, `district` or `region`. */
   chooseN(thing: string): string {
-    return format(lookup('chooseN'), { thing });
+    return messages.format(lookup('chooseN'), { thing });
   }
 
   get chooseProducer(): string {
@@ -229,7 +218,7 @@ export class FindingMedicamentLocalizations {
   }
 
   commentHasToBeMoreThanNCharacters(count: number): string {
-    return format(lookup('commentHasToBeMoreThanNCharacters'), { count: String(count) });
+    return messages.format(lookup('commentHasToBeMoreThanNCharacters'), { count: String(count) });
   }
 
   get comments(): string {
@@ -238,7 +227,7 @@ export class FindingMedicamentLocalizations {
 
   /** Takes `priceInApp` or `error`. */
   complainAboutN(what: string): string {
-    return format(lookup('complainAboutN'), { what });
+    return messages.format(lookup('complainAboutN'), { what });
   }
 
   get complainAboutPrice(): string {
@@ -295,7 +284,7 @@ export class FindingMedicamentLocalizations {
 
   /** Takes `add` or `remove`. */
   couldNotNMedicamentToCart(verb: string): string {
-    return format(lookup('couldNotNMedicamentToCart'), { verb });
+    return messages.format(lookup('couldNotNMedicamentToCart'), { verb });
   }
 
   get couldNotOpenLink(): string {
@@ -415,12 +404,12 @@ export class FindingMedicamentLocalizations {
   }
 
   inStore(count: number | string, total: number | string): string {
-    return format(lookup('inStore'), { count: String(count), total: String(total) });
+    return messages.format(lookup('inStore'), { count: String(count), total: String(total) });
   }
 
   /** The same text as `inStore`. */
   inStoreN(count: number | string, total: number | string): string {
-    return format(lookup('inStoreN'), { count: String(count), total: String(total) });
+    return messages.format(lookup('inStoreN'), { count: String(count), total: String(total) });
   }
 
   /** "В наличии в 21 аптеке", "В наличии в 5 аптеках". */
@@ -431,7 +420,7 @@ export class FindingMedicamentLocalizations {
         `FindingMedicamentLocalizations.inStoreNValue: ${String(count)} is no number`,
       );
     }
-    return format(lookup('inStoreNValue'), { n: count, text: String(count) });
+    return messages.format(lookup('inStoreNValue'), { n: count, text: String(count) });
   }
 
   get instructions(): string {
@@ -448,7 +437,7 @@ export class FindingMedicamentLocalizations {
 
   /** Takes `myList` or `favorites`. */
   itemNotFoundInN(list: string): string {
-    return format(lookup('itemNotFoundInN'), { list });
+    return messages.format(lookup('itemNotFoundInN'), { list });
   }
 
   get itemRemoved(): string {
@@ -521,7 +510,7 @@ export class FindingMedicamentLocalizations {
 
   /** The district name, " район", then `rest` unchanged (callers pass ", " and the address). */
   nameOfRegionN(district: string, rest: string): string {
-    return format(lookup('nameOfRegionN'), { district, rest });
+    return messages.format(lookup('nameOfRegionN'), { district, rest });
   }
 
   get nearest(): string {
@@ -609,7 +598,7 @@ export class FindingMedicamentLocalizations {
   }
 
   openTo(time: string): string {
-    return format(lookup('openTo'), { time });
+    return messages.format(lookup('openTo'), { time });
   }
 
   get overdose(): string {
@@ -662,7 +651,7 @@ export class FindingMedicamentLocalizations {
 
   /** An amount text and `currency`. */
   price(value: string, currency: string): string {
-    return format(lookup('price'), { value, currency });
+    return messages.format(lookup('price'), { value, currency });
   }
 
   get priceInApp(): string {
@@ -719,7 +708,7 @@ export class FindingMedicamentLocalizations {
 
   /** "08:00-21:00, обед 13:00-13:30". */
   schedule(from: string, to: string, dinnerFrom: string, dinnerTo: string): string {
-    return format(lookup('schedule'), { from, to, dinnerFrom, dinnerTo });
+    return messages.format(lookup('schedule'), { from, to, dinnerFrom, dinnerTo });
   }
 
   get search(): string {

@@ -68,4 +68,33 @@ export { SearchHistoryItem } from './search-medicament/search-history-item';
 export { SearchMainRepository } from './search-medicament/search-main-repository';
 export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export { OfferList } from './search-result/offer-list';
+export { type PharmacyOffer } from './search-result/pharmacy-offer';
+export {
+  type AttentionSheetArgs,
+  type MedPriceInfo,
+  type SearchResultNavigation,
+  SearchResultNavigationContext,
+  type SheetContext,
+  type SortSheetArgs,
+} from './search-result/search-result-navigation';
+export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
+export {
+  defaultSearchResultScreenWMFactory,
+  type SearchResultFactoryArgs,
+  SearchResultSWM,
+} from './search-result/search-result-swm';
+export { AttentionBS } from './search-result/sheets/attention-bs';
+export { FilterBottomSheet } from './search-result/sheets/filter-bottom-sheet';
+export { ManufactureBottomSheet } from './search-result/sheets/manufacture-bottom-sheet';
+export { ErrorPage } from './search-result/widgets/error-page';
+export { LoadingBox, LoadingPage } from './search-result/widgets/loading-page';
+export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
+export { RoundedCardWrapper } from './search-result/widgets/rounded-card-wrapper';
+export {
+  OpenTimeWidget,
+  ScheduleInfo,
+  ScheduleWidget,
+} from './search-result/widgets/schedule-widget';
+export { SectionChip } from './search-result/widgets/section-chip';

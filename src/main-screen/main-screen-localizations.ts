@@ -1,6 +1,6 @@
-import { IntlMessageFormat } from 'intl-messageformat';
 import { createContext, use } from 'react';
 
+import { PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
@@ -11,6 +11,7 @@ import {
   mainScreenMessagesRu,
   type MainScreenMessageTable,
 } from './messages.ru';
+import { compiledMessages } from './messages.ru?icu';
 
 const tables: Readonly<Record<string, MainScreenMessageTable>> = {
   ru: mainScreenMessagesRu,
@@ -25,6 +26,8 @@ function languageOf(locale: string): string {
   const language = (locale.split(/[-_]/)[0] as string).toLowerCase();
   return deprecatedLanguages[language] ?? language;
 }
+
+const messages = new PrecompiledMessages(compiledMessages, 'ru', 'MainScreenLocalizations');
 
 /** The home tab's texts in the view tree; `undefined` means no provider above. */
 export const MainScreenLocalizationsContext = createContext<MainScreenLocalizations | undefined>(
@@ -85,10 +88,7 @@ export class MainScreenLocalizations {
 
   /** The screen title: "Поиск лекарств в аптеках", a line break and the city. */
   findMedicamentInCity(city: string): string {
-    const text = new IntlMessageFormat(this.text('findMedicamentInCity'), 'ru').format({ city });
-    if (typeof text !== 'string')
-      throw new TypeError('MainScreenLocalizations.findMedicamentInCity');
-    return text;
+    return messages.format(this.text('findMedicamentInCity'), { city });
   }
 
   get findMedicaments(): string {

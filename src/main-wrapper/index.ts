@@ -2,7 +2,6 @@ export {
   MainWrapperLocalizations,
   MainWrapperLocalizationsContext,
 } from './main-wrapper-localizations';
-export { MainWrapperProviders } from './main-wrapper-providers';
 export { type MainPageRouterArgs, MainWrapperRouters } from './main-wrapper-routers';
 export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
 export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';

@@ -2,18 +2,14 @@ import { type ComponentType } from 'react';
 
 import { type RouteGuard } from '@/platform/navigation';
 
-import { MainScreenProviders } from '@/main-screen/routers';
-import { MainWrapperProviders } from '@/main-wrapper';
 import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 
-import { KitProviders } from './kit-providers';
 import { pageNamesOf, topLevelEntries } from './route-entries';
 import { appRouteModules, buildPageRegistry } from './route-modules';
 import { buildStack } from './route-tree';
 
 /**
- * The root stack over the whole tree, every place's page from the registry, with the texts of the
- * kit, the frame and the home tab around it. This module and the
+ * The root stack over the whole tree, every place's page from the registry. This module and the
  * pages come in a chunk of their own, fetched while start-up waits for storage.
  */
 export function buildRootStack(
@@ -30,17 +26,5 @@ export function buildRootStack(
   if (missing.length > 0) {
     throw new Error(`AppRouter: no page registered for ${[...new Set(missing)].join(', ')}`);
   }
-  const RootStack = buildStack(entries, registry);
-  function AppRouteTree() {
-    return (
-      <KitProviders>
-        <MainWrapperProviders>
-          <MainScreenProviders>
-            <RootStack />
-          </MainScreenProviders>
-        </MainWrapperProviders>
-      </KitProviders>
-    );
-  }
-  return AppRouteTree;
+  return buildStack(entries, registry);
 }

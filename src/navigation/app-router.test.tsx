@@ -226,16 +226,18 @@ describe('the bar', () => {
 describe('tab taps', () => {
   it('switch tabs, each keeping its stack', async () => {
     const { controller } = await startOnFrame();
-    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchInPharmacyScreen'));
     await showTab('Корзина');
     await showTab('Поиск');
-    expect(tabBody('FindingMedicamentRoot').contains(pageNamed('SearchResultScreen'))).toBe(true);
-    expect(controller.getFocusedRoute()?.name).toBe('SearchResultScreen');
+    expect(tabBody('FindingMedicamentRoot').contains(pageNamed('SearchInPharmacyScreen'))).toBe(
+      true,
+    );
+    expect(controller.getFocusedRoute()?.name).toBe('SearchInPharmacyScreen');
   });
 
   it('on the active tab take its stack back to its first page', async () => {
     const { controller } = await startOnFrame();
-    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchInPharmacyScreen'));
     act(() => void controller.push('SearchPriceScreen'));
     fireEvent.click(tabButton('Поиск'));
     await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('SearchScreen'));
@@ -293,10 +295,10 @@ describe('sheets and the back button', () => {
 
   it('closes a sheet before it pops the page under it', async () => {
     const { controller, backButton } = await startOnFrame();
-    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchInPharmacyScreen'));
     act(() => void controller.push('FilterBSRoute', sampleRecordOf('FilterBSRoute')));
     act(() => backButton.press());
-    expect(controller.getFocusedRoute()?.name).toBe('SearchResultScreen');
+    expect(controller.getFocusedRoute()?.name).toBe('SearchInPharmacyScreen');
     act(() => backButton.press());
     expect(controller.getFocusedRoute()?.name).toBe('SearchScreen');
   });
@@ -305,7 +307,7 @@ describe('sheets and the back button', () => {
 describe('the restart at the search area', () => {
   it('takes the tree back to the frame, opens the page and passes its result', async () => {
     const { router, controller } = await startOnFrame();
-    act(() => void controller.push('SearchResultScreen'));
+    act(() => void controller.push('SearchInPharmacyScreen'));
     act(() => void controller.push('SearchPriceScreen'));
     let chosen = 0;
     let closed: Promise<void> = Promise.resolve();

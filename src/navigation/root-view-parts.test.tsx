@@ -1,13 +1,22 @@
 import { render, screen } from '@testing-library/react';
+import { use } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { MultiDiScope, useScope } from '@/platform/di';
 
+import { ComponentLocalizations, useComponentLocalizations } from '@/components';
 import { ComponentsTextStyles } from '@/components/theme';
 
+import {
+  FindingMedicamentLocalizations,
+  FindingTextStyles,
+  useFindingMedicamentLocalizations,
+} from '@/finding-medicament';
+import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope } from '@/main-wrapper/di';
 import { frameStandIns } from '@/navigation/stand-ins';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
+import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { ITempScope } from '@/temp/di';
 
@@ -42,13 +51,29 @@ describe("the root view's parts", () => {
     expect(frameScope.errorHandler).toBe(appScope.errorHandler);
   });
 
-  it("give both themes the kit's lists", () => {
+  it.each([
+    ['kit', ComponentsTextStyles],
+    ['search package', FindingTextStyles],
+  ] as const)("give both themes the %s's lists", (_package, extension) => {
     const { light, dark } = appRootViewParts.themeTailors;
-    expect(createLightTheme(light).extensions.get(ComponentsTextStyles)).toBe(
-      ComponentsTextStyles.light,
+    expect(createLightTheme(light).extensions.get(extension)).toBe(extension.light);
+    expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
+  });
+
+  it('provide the texts of the kit, the search package and the frame to the tree below', () => {
+    function TextsProbe() {
+      const provided = [
+        useComponentLocalizations() instanceof ComponentLocalizations,
+        useFindingMedicamentLocalizations() === FindingMedicamentLocalizations.current,
+        use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
+      ];
+      return <p data-testid="texts">{provided.join(' ')}</p>;
+    }
+    render(
+      <LocalizationProviders lines={appRootViewParts.localizations} locale="ru-RU">
+        <TextsProbe />
+      </LocalizationProviders>,
     );
-    expect(createDarkTheme(dark).extensions.get(ComponentsTextStyles)).toBe(
-      ComponentsTextStyles.dark,
-    );
+    expect(screen.getByTestId('texts').textContent).toBe('true true true');
   });
 });

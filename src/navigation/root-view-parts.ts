@@ -1,9 +1,24 @@
+import { ComponentLocalizations, ComponentLocalizationsContext } from '@/components';
 import { componentsDarkThemesTailor, componentsLightThemesTailor } from '@/components/theme';
 
-import { FindingMedicamentScope, IFindingMedicamentScope } from '@/finding-medicament';
-import { IMainScreenScope, MainScreenScope } from '@/main-screen';
+import {
+  FindingMedicamentLocalizations,
+  FindingMedicamentLocalizationsContext,
+  FindingMedicamentScope,
+  findingsDarkThemesTailor,
+  findingsLightThemesTailor,
+  IFindingMedicamentScope,
+} from '@/finding-medicament';
+import {
+  IMainScreenScope,
+  MainScreenLocalizations,
+  MainScreenLocalizationsContext,
+  MainScreenScope,
+} from '@/main-screen';
+import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
 import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
+import { localization } from '@/tavrolin/app/localizations';
 import { ITempScope, TempScope } from '@/temp/di';
 
 /**
@@ -11,8 +26,8 @@ import { ITempScope, TempScope } from '@/temp/di';
  * order they are made, each with its place among the provided scopes, counted from the innermost
  * (the user state holder is 10): TempScope 1, FindingMedicamentScope 2, MainScreenScope 3,
  * MyListScope 6, AuthorizationScope 4, DiscountCardsScope 7, ProfileScope 8, MainWrapperScope 5,
- * FavoritesScope 9, CartScope 11. A package adds its one line here when it lands, and its theme
- * lists beside the kit's.
+ * FavoritesScope 9, CartScope 11. A package adds its one line here when it lands, its texts'
+ * delegate in its place among the delegates, and its theme lists beside the kit's.
  */
 export const appRootViewParts: RootViewParts = {
   featureScopes: [
@@ -34,8 +49,17 @@ export const appRootViewParts: RootViewParts = {
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
     ),
   ],
+  // Among the delegates, in order: authorization, cart, components, discount cards, favorites,
+  // finding medicament, the shell's (the root view's own), main screen, main wrapper, my list,
+  // profile.
+  localizations: [
+    localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
+    localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
+    localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
+    localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
+  ],
   themeTailors: {
-    light: { components: componentsLightThemesTailor },
-    dark: { components: componentsDarkThemesTailor },
+    light: { components: componentsLightThemesTailor, findings: findingsLightThemesTailor },
+    dark: { components: componentsDarkThemesTailor, findings: findingsDarkThemesTailor },
   },
 };

@@ -1,9 +1,7 @@
 import {
-  AttentionBSRouteArgs,
   CameraRouterArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
-  FilterBSRouteArgs,
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
@@ -11,7 +9,6 @@ import {
   ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
-  ShowManufactureBSRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
 import {
@@ -22,7 +19,13 @@ import {
 } from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
-import { DetailedMedicamentPage, SearchMedicamentPage, SearchResultPage } from './search-pages';
+import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
+import {
+  AttentionBSRoutePage,
+  FilterBSRoutePage,
+  SearchResultScreenPage,
+  ShowManufactureBSRoutePage,
+} from './search-result-pages';
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.
 
@@ -54,12 +57,12 @@ export const pendingPages: RouteModule = {
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
   SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
-  SearchResultScreen: SearchResultPage,
+  SearchResultScreen: SearchResultScreenPage,
   ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
   InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
-  FilterBSRoute: withArgs(PendingSheet, FilterBSRouteArgs),
-  ShowManufactureBSRoute: withArgs(PendingSheet, ShowManufactureBSRouteArgs),
+  FilterBSRoute: FilterBSRoutePage,
+  ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: DetailedMedicamentPage,
-  AttentionBSRoute: withArgs(PendingSheet, AttentionBSRouteArgs),
+  AttentionBSRoute: AttentionBSRoutePage,
   PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
 };

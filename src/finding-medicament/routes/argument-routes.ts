@@ -1,6 +1,7 @@
 import { argsRecord, routeClass } from '@/platform/navigation';
 import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '@/platform/screen';
 
+import { type SheetContext } from '@/finding-medicament';
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
 
 import { type MedicamentInfoSWM } from './medicament-info-swm';
@@ -107,7 +108,7 @@ export const ShowManufactureBSRoute = /* @__PURE__ */ routeClass(
 export const AttentionBSRouteArgs = /* @__PURE__ */ args<{
   readonly name: string;
   /** Given the sheet's own context, which it closes. */
-  readonly createOrder: (sheetContext: unknown) => void;
+  readonly createOrder: (sheetContext: SheetContext) => void;
   /** Carried; the sheet does not read it. */
   readonly link: string;
   readonly state: StateNotifier<boolean>;

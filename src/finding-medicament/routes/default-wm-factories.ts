@@ -3,9 +3,12 @@ import { type ViewContext } from '@/platform/screen';
 
 import { IFindingMedicamentScope } from '@/finding-medicament';
 
+// The result screen's own factory stands beside its view model.
+export { defaultSearchResultScreenWMFactory } from '@/finding-medicament';
+
 import { PendingScreenWM } from './pending-screen-wm';
 
-// TODO(search, result, pharmacy, map and feedback issues): each screen's own view model replaces
+// TODO(search, pharmacy, map and feedback issues): each screen's own view model replaces
 // these; the factories already find their model in the scope of the view tree.
 
 type NamedArgs = Readonly<Record<string, unknown>>;
@@ -17,8 +20,6 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchResultScreenWMFactory =
-  /* @__PURE__ */ pendingFactory('searchResultModel');
 export const defaultSearchInPharmacyScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
 export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');

@@ -1,5 +1,7 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
+import { type SearchResultSWM } from '@/finding-medicament';
+
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
@@ -12,7 +14,7 @@ import { type PendingScreenWM } from './pending-screen-wm';
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
 // default factory.
 
-export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchResultSWM>(
   'SearchResultScreenArgs',
   defaultSearchResultScreenWMFactory,
 );

@@ -69,8 +69,16 @@ describe('FindingMedicamentRouters', () => {
   const chunkPages = Object.keys(FindingMedicamentRouters).filter(
     (name) => name !== 'FindingMedicamentRoot' && name !== 'SearchAreaScreen',
   );
-  // The screens built already show themselves, not their record; their own tests open them.
-  const builtScreens = ['SearchMedicamentScreen', 'SearchResultScreen', 'DetailedMedicamentScreen'];
+  // The screens and sheets built already show themselves, not their record; their own tests
+  // open them.
+  const builtScreens = [
+    'SearchMedicamentScreen',
+    'SearchResultScreen',
+    'DetailedMedicamentScreen',
+    'FilterBSRoute',
+    'ShowManufactureBSRoute',
+    'AttentionBSRoute',
+  ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
   it.each(pendingPages)(

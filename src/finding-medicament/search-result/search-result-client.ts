@@ -23,7 +23,7 @@ export class _SearchResultClient {
     return DTO.fromJson(await this.httpClient.post(getProducersPath, body));
   }
 
-  async statPharmacyRedirect(body: JsonBody): Promise<DTO> {
+  async sendPharmacyData(body: JsonBody): Promise<DTO> {
     return DTO.fromJson(await this.httpClient.post(statPharmacyRedirectPath, body));
   }
 }

@@ -1,7 +1,78 @@
+import { z } from 'zod/mini';
+
+import { CapacitorLocationAdapter, type LocationAdapter } from '@/platform/location';
+
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+import { type Pharmacy } from '@/tavrolin/entity';
+import { AppGeolocator } from '@/tavrolin/util';
+
+import { PharmacyData } from '../dto/pharmacy-data';
 import { type _SearchResultClient } from './search-result-client';
 
-// TODO(result screen issue): the pharmacy, instruction and producer requests.
-/** The result screen's requests; one per scope, shared by the result, feedback and pharmacy models. */
-export class SearchResultRepository {
-  constructor(readonly client: _SearchResultClient) {}
+// Only the list's shape first: the records are read after the position request.
+const PharmacyRecords = z.array(z.record(z.string(), z.unknown()));
+
+export type GetPharmaciesOptions = {
+  readonly districtId?: string;
+  readonly fullNameId?: number | undefined;
+  readonly showIPharmacy?: number | undefined;
+  readonly text?: string;
+};
+
+export type PharmacyRedirect = {
+  readonly fullNameId: number;
+  readonly pharmacyId: number;
+};
+
+/**
+ * The result screen's requests; one per scope, shared by the result, feedback and pharmacy
+ * models. Every failure comes out as a `MainException`.
+ */
+export class SearchResultRepository extends AppGeolocator {
+  constructor(
+    private readonly client: _SearchResultClient,
+    locationAdapter: LocationAdapter = new CapacitorLocationAdapter(),
+  ) {
+    super(locationAdapter);
+  }
+
+  /**
+   * The pharmacies of the area that offer the variant (or, with `text`, whose name holds it), in
+   * the server's order, each with its distance from the device when the position is known.
+   */
+  getPharmacies(
+    cityId: number,
+    { districtId = '', fullNameId, showIPharmacy, text = '' }: GetPharmaciesOptions = {},
+  ): Promise<Pharmacy[]> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const envelope = await this.client.getPharmacies({
+        cityId,
+        districtId,
+        shortNameId: null,
+        formId: null,
+        dozirovkaId: null,
+        fasovkaId: null,
+        upakovkaId: null,
+        commentaryId: null,
+        fullNameId: fullNameId ?? null,
+        showIPharmacy: showIPharmacy ?? null,
+        text,
+      });
+      const records = PharmacyRecords.parse(envelope.result);
+      const position = await this.requestUserLocation();
+      return records.map((record) => {
+        const data = PharmacyData.fromJson(record);
+        return data.toDomain({
+          distanceInMeters: this.getDistance(position, data.lat, data.lon),
+        });
+      });
+    });
+  }
+
+  /** The visit record sent before the app leaves for a pharmacy's web shop. */
+  sendPharmacyData({ fullNameId, pharmacyId }: PharmacyRedirect): Promise<void> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      await this.client.sendPharmacyData({ fullNameId, typeos: 1, pharmacyId });
+    });
+  }
 }

@@ -1,20 +1,130 @@
+import { type Subscribable } from '@/platform/db';
+import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
+import { appLogger, remoteLogger } from '@/platform/logging';
 import { ElementaryModel } from '@/platform/screen';
+import {
+  CapacitorPreferences,
+  CapacitorSecureStorage,
+  type KeyValuePreferences,
+  type SecureStorage,
+} from '@/platform/storage';
+
+import { type ValueListener } from '@/shared-libs/custom-value-notifier';
+import { AppReview } from '@/shared-libs/in-app-review';
 
 import { type MyListRepository } from '@/my-list';
-import { type IUserNotifier } from '@/tavrolin/user-notifier';
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+import { type MyListItem, type Pharmacy, type ServicePharmacy } from '@/tavrolin/entity';
+import { type FavoriteItem, type IUserNotifier } from '@/tavrolin/user-notifier';
 
 import { type SearchMainRepository } from '../search-medicament/search-main-repository';
 import { type SearchResultRepository } from './search-result-repository';
 
-// TODO(result screen issue): the pharmacies, the personal-list entry and the review prompt.
-/** The result screen's model. */
+/** The launch counter that paces the review prompt; start-up advances it. */
+export const lastLaunchKey = 'last_launch';
+const reviewAfterLaunches = 4;
+
+/** The remembered "do not show again" of the leave-the-app sheet; the pharmacy screen's too. */
+export const attentionKey = 'TavrolinAttention';
+
+/** What the model takes from the platform; the device's own when absent (tests pass fakes). */
+export type SearchResultPlatform = {
+  readonly secureStorage?: SecureStorage;
+  readonly preferences?: KeyValuePreferences;
+  readonly links?: LinkLauncher;
+};
+
+/**
+ * The result screen's model: the pharmacy request, the basket and favourites of the user state
+ * holder, the personal-list entry, the visit record, the review prompt and the remembered choice
+ * of the leave-the-app sheet. It keeps no state of its own.
+ */
 export class SearchResultSM extends ElementaryModel {
+  readonly links: LinkLauncher;
+  private readonly secureStorage: SecureStorage;
+  private readonly preferences: KeyValuePreferences;
+
   constructor(
     readonly searchResultRepository: SearchResultRepository,
     readonly myListRepository: MyListRepository,
     readonly searchMainRepository: SearchMainRepository,
     readonly userNotifier: IUserNotifier,
+    platform: SearchResultPlatform = {},
   ) {
     super();
+    this.secureStorage = platform.secureStorage ?? new CapacitorSecureStorage();
+    this.preferences = platform.preferences ?? new CapacitorPreferences();
+    this.links = platform.links ?? new CapacitorLinkLauncher();
+  }
+
+  /** The pharmacies of the area that offer the variant; the request's text stays empty. */
+  getPharmacies(
+    cityId: number,
+    districtId: string,
+    fullNameId: number,
+    showIPharmacy: number,
+  ): Promise<Pharmacy[]> {
+    return ExceptionRepositoryHandler.guard(() =>
+      this.searchResultRepository.getPharmacies(cityId, { districtId, fullNameId, showIPharmacy }),
+    );
+  }
+
+  /** Follows the basket's groups; gives the current ones. */
+  subToCart(listener: ValueListener<readonly ServicePharmacy[]>): readonly ServicePharmacy[] {
+    const services = this.userNotifier.cart.services;
+    services.addListener(listener);
+    return services.value;
+  }
+
+  unSubFromCart(listener: ValueListener<readonly ServicePharmacy[]>): void {
+    this.userNotifier.cart.services.removeListener(listener);
+  }
+
+  /**
+   * The favourites as the module holds them now (none while signed out), after starting a sync
+   * whose result reaches the listeners of the module's list.
+   */
+  loadFavorites(): readonly FavoriteItem[] {
+    const favorites = this.userNotifier.favorites.value;
+    if (favorites === undefined) return [];
+    favorites.sync().catch((error: unknown) => {
+      // The mark keeps the list as it was; the next change of the list corrects it.
+      appLogger.warn('SearchResultSM.loadFavorites: the sync failed', error);
+    });
+    return favorites.items.value;
+  }
+
+  getMyListStreamByFullId(tnFullId: string): Subscribable<MyListItem | undefined> {
+    return this.myListRepository.getMyItemStream(tnFullId);
+  }
+
+  /** Counts the visit of a pharmacy's web shop. */
+  sendPharmacyData(fullNameId: number, pharmacyId: number): Promise<void> {
+    return this.searchResultRepository.sendPharmacyData({ fullNameId, pharmacyId });
+  }
+
+  /** True once the user ticked "do not show again" on a leave-the-app sheet. */
+  async isAttentionSilenced(): Promise<boolean> {
+    return (await this.secureStorage.get(attentionKey)) === 'true';
+  }
+
+  async silenceAttention(): Promise<void> {
+    await this.secureStorage.save(attentionKey, 'true');
+  }
+
+  /**
+   * The store's review prompt, at most once per four launches. Never fails: the prompt is a
+   * courtesy, and a failure only goes to the remote log.
+   */
+  async showAppReview(): Promise<void> {
+    try {
+      const launches = (await this.preferences.getInteger(lastLaunchKey)) ?? 0;
+      if (launches < reviewAfterLaunches) return;
+      if (!(await AppReview.isAvailable())) return;
+      await this.preferences.saveInteger(lastLaunchKey, 0);
+      await AppReview.requestReview();
+    } catch (error) {
+      remoteLogger.logError(error);
+    }
   }
 }

@@ -1,3 +1,2 @@
-// The home tab's page and texts, apart from the package index, which the start-up script reaches.
-export { MainScreenProviders } from './main-screen-providers';
+// The home tab's page, apart from the package index, which the start-up script reaches.
 export { MainScreenRouters } from './main-screen-routers';

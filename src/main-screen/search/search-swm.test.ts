@@ -86,7 +86,8 @@ function started(answers: FakeAnswer[], build = '57', pushResult?: unknown) {
   return wm;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The client loads its interceptors with its first request: a few turns pass before the reply.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the version check', () => {
   it.each<[string, unknown, string, boolean | undefined]>([

@@ -9,6 +9,7 @@ import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
 import { appRootViewParts, type AppRouter, AppRouterView } from '@/navigation';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
+import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -60,7 +61,7 @@ export type RouterWithStandInsProps = {
   readonly standIns: Pick<ReturnType<typeof frameStandIns>, 'userNotifier' | 'appScope'>;
 };
 
-/** The route tree inside the root view's feature scopes, built on the stand-ins. */
+/** The route tree inside the root view's feature scopes and texts, built on the stand-ins. */
 export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps) {
   const [scopes] = useState(() =>
     initScopes(appRootViewParts.featureScopes, {
@@ -74,7 +75,9 @@ export function RouterWithStandIns({ router, standIns }: RouterWithStandInsProps
         <DiScope token={IAppScope} factory={() => standIns.appScope}>
           <DiScope token={IUserNotifier} factory={() => standIns.userNotifier}>
             <MultiDiScope items={scopes}>
-              <AppRouterView router={router} />
+              <LocalizationProviders lines={appRootViewParts.localizations} locale="ru-RU">
+                <AppRouterView router={router} />
+              </LocalizationProviders>
             </MultiDiScope>
           </DiScope>
         </DiScope>

@@ -5,22 +5,16 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type * as AxiosInstanceModule from './axios-instance';
 import { type AxiosModule, loadAxios } from './axios-loader';
-import { performanceInterceptor } from './performance-interceptor';
 import { type PerformanceMonitor, platformPerformanceMonitor } from './performance-monitor';
-import { deliverFailedReply, replyDecoder } from './reply-decoder';
-import { requestLogger } from './request-logger';
+import { installReplyInterceptor, type ReplyInterceptor } from './reply-interceptor';
 import { platformTransport } from './transport';
+
+export { type ReplyInterceptor } from './reply-interceptor';
 
 /** A JSON object request body. */
 export type JsonBody = Readonly<Record<string, unknown>>;
-
-/** A reply interceptor appended after the client's own (the 401 handler, say). */
-export interface ReplyInterceptor {
-  onReply?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
-  /** Gets every failure that reached it; it may answer with a reply (after a re-send) or throw. */
-  onFailure?(error: unknown): AxiosResponse | Promise<AxiosResponse>;
-}
 
 export interface HttpClientOptions {
   /** The API base, ending in "/mobilev3"; every path is appended to it. */
@@ -122,8 +116,13 @@ export class HttpClient {
   }
 
   private ready(): Promise<{ axios: AxiosModule; client: AxiosInstance }> {
-    this.instance ??= loadAxios().then(
-      (axios) => ({ axios, client: this.build(axios) }),
+    this.instance ??= loadClientParts().then(
+      ([axios, { buildAxiosInstance }]) => {
+        const client = buildAxiosInstance(axios, { ...this.options, timeoutMs: this.timeoutMs });
+        for (const interceptor of this.appended) installReplyInterceptor(client, interceptor);
+        this.built = client;
+        return { axios, client };
+      },
       (error: unknown) => {
         this.instance = undefined;
         throw error;
@@ -131,40 +130,22 @@ export class HttpClient {
     );
     return this.instance;
   }
-
-  private build(axios: AxiosModule): AxiosInstance {
-    const { options } = this;
-    const client = axios.default.create({
-      baseURL: options.baseURL,
-      timeout: this.timeoutMs,
-      adapter: options.transport,
-      // Replies stay text for the decoder, and the body goes out as the text `post` wrote.
-      responseType: 'text',
-      transformResponse: [],
-      transformRequest: [],
-      // A time-out gets its own code instead of sharing ECONNABORTED with an aborted request.
-      transitional: { clarifyTimeoutError: true },
-    });
-    client.interceptors.response.use(replyDecoder(axios.AxiosError), deliverFailedReply);
-    const monitor = performanceInterceptor(options.performanceMonitor);
-    client.interceptors.request.use(monitor.onRequest);
-    client.interceptors.response.use(monitor.onResponse, monitor.onError);
-    if (options.requestLog !== undefined) {
-      const logger = requestLogger(options.requestLog);
-      client.interceptors.request.use(logger.onRequest);
-      client.interceptors.response.use(logger.onResponse, logger.onError);
-    }
-    for (const interceptor of this.appended) installReplyInterceptor(client, interceptor);
-    this.built = client;
-    return client;
-  }
 }
 
-function installReplyInterceptor(client: AxiosInstance, interceptor: ReplyInterceptor): void {
-  client.interceptors.response.use(
-    interceptor.onReply?.bind(interceptor),
-    interceptor.onFailure?.bind(interceptor),
+type ClientParts = readonly [AxiosModule, typeof AxiosInstanceModule];
+
+let loadingParts: Promise<ClientParts> | undefined;
+
+// axios and the client's own interceptors, loaded with the first request rather than with the
+// app, once for every client; a failed load is forgotten, so the next request tries again.
+function loadClientParts(): Promise<ClientParts> {
+  loadingParts ??= Promise.all([loadAxios(), import('./axios-instance')]).catch(
+    (error: unknown) => {
+      loadingParts = undefined;
+      throw error;
+    },
   );
+  return loadingParts;
 }
 
 export type CreateHttpClientOptions = Omit<HttpClientOptions, 'transport' | 'performanceMonitor'> &

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, use, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createScopeToken, useScope } from '@/platform/di';
@@ -8,6 +8,7 @@ import { fakeTransport, type HttpClient, NoopPerformanceMonitor } from '@/platfo
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
+import { localization } from '@/tavrolin/app/localizations';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { IAppScope } from '@/tavrolin/app/scope';
 import { defineThemeExtension, useTheme, useThemeExtension } from '@/tavrolin/assets/theme-core';
@@ -30,10 +31,13 @@ const IProbeScope = createScopeToken<ProbeScope>('IProbeScope');
 const ProbeStyles = defineThemeExtension('ProbeStyles', {
   shade: [0xff00aa01, 0xff00aa02],
 });
+// A package's texts, loaded for the locale the root view gives.
+const ProbeTexts = createContext<string | undefined>(undefined);
 const probeParts: RootViewParts = {
   featureScopes: [
     featureScope(IProbeScope, 1, ({ appScope }) => new ProbeScope(appScope.httpClient)),
   ],
+  localizations: [localization(ProbeTexts, { load: (locale) => `probe texts in ${locale}` })],
   themeTailors: {
     light: { components: [ProbeStyles.light] },
     dark: { components: [ProbeStyles.dark] },
@@ -48,6 +52,7 @@ function Probe(): ReactNode {
   const userNotifier = useScope(IUserNotifier);
   const probe = useScope(IProbeScope);
   const texts = useAppLocalizations();
+  const packageTexts = use(ProbeTexts);
   const theme = useTheme();
   const packageStyles = useThemeExtension(ProbeStyles);
   const [taps, setTaps] = useState(0);
@@ -59,6 +64,7 @@ function Probe(): ReactNode {
           appScope.httpClient === probe.httpClient,
           userNotifier.isLogin,
           texts.locale,
+          packageTexts,
           theme.brightness,
           packageStyles.shade === 0xff00aa01 ? 'kit-light' : 'other',
         ].join(' ')}
@@ -113,7 +119,9 @@ function renderApp() {
 describe('the root view', () => {
   it("provides the app scope, the feature scopes, the user state holder, the texts and the theme with the packages' lists", () => {
     renderApp();
-    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light kit-light');
+    expect(screen.getByTestId('provided').textContent).toBe(
+      'true false ru-RU probe texts in ru-RU light kit-light',
+    );
   });
 
   it('shows the route tree when given nothing else', () => {
@@ -145,7 +153,9 @@ describe('a rebuild', () => {
       clientOfStartUp,
       scope.httpClient,
     ]);
-    expect(screen.getByTestId('provided').textContent).toBe('true false ru-RU light kit-light');
+    expect(screen.getByTestId('provided').textContent).toBe(
+      'true false ru-RU probe texts in ru-RU light kit-light',
+    );
     // Everything below the new scopes was built anew.
     expect(screen.getByRole('button').textContent).toBe('taps 0');
   });

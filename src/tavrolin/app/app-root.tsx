@@ -1,9 +1,10 @@
-import { type Context, type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { DiScope, MultiDiScope } from '@/platform/di';
 
 import { appRootViewParts, AppRouterView } from '@/navigation';
 import { initScopes, type RootViewParts, scopeItems } from '@/tavrolin/app/feature-scopes';
+import { localization, LocalizationProviders } from '@/tavrolin/app/localizations';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
 import { type AppScope, IAppScope } from '@/tavrolin/app/scope';
 import { colorToCss } from '@/tavrolin/assets/res';
@@ -17,32 +18,8 @@ import styles from './app-root.module.css';
 /** The app's one locale, Russian (Russia). */
 export const appLocale = 'ru-RU';
 
-/** Loads one package's texts for a locale and gives back what provides them to a subtree. */
-type LocalizationLine = (locale: string) => (subtree: ReactNode) => ReactNode;
-
-function localization<T>(
-  Provider: Context<T | undefined>,
-  load: (locale: string) => T,
-): LocalizationLine {
-  return (locale) => {
-    const texts = load(locale);
-    return (subtree) => <Provider value={texts}>{subtree}</Provider>;
-  };
-}
-
-/**
- * The texts the root view holds. The packages' own tables (the kit's, the frame's, and those of
- * the packages to come) come with the route tree's chunk, so that the root view's own script
- * stays small.
- */
-const localizations: readonly LocalizationLine[] = [
-  localization(AppLocalizationsContext, AppLocalizations.delegate.load),
-];
-
-function LocalizationProviders({ children }: { readonly children: ReactNode }) {
-  const [providers] = useState(() => localizations.map((line) => line(appLocale)));
-  return providers.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
-}
+// The shell's texts, which the root view has of its own; the packages' come with its parts.
+const shellLocalization = localization(AppLocalizationsContext, AppLocalizations.delegate);
 
 /** The themes with the lists of the packages above the shell. */
 function createThemes({ themeTailors }: RootViewParts) {
@@ -151,7 +128,10 @@ export function App({
     <DiScope token={IAppScope} factory={() => scope} scopeKey={scope}>
       <MultiDiScope items={scopeItems(scopes, userNotifier)}>
         <ThemeProvider theme={themes.light} darkTheme={themes.dark}>
-          <LocalizationProviders>
+          <LocalizationProviders
+            lines={[shellLocalization, ...parts.localizations]}
+            locale={appLocale}
+          >
             <KeyboardDismissArea>{children}</KeyboardDismissArea>
           </LocalizationProviders>
         </ThemeProvider>

@@ -9,14 +9,13 @@ import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { OverlayHost } from '@/components';
 
-import { defaultSearchAreaScreenWMFactory, type SearchAreaSWM } from '@/finding-medicament';
-import { FindingTextsProvider } from '@/finding-medicament/routers';
 import {
+  defaultSearchAreaScreenWMFactory,
   defaultSearchResultScreenWMFactory,
-  type PendingScreenWM,
-} from '@/finding-medicament/routes';
+  type SearchAreaSWM,
+  type SearchResultSWM,
+} from '@/finding-medicament';
 import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
-import { MainScreenProviders } from '@/main-screen/routers';
 import { appRootViewParts } from '@/navigation';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
@@ -27,7 +26,7 @@ import { App } from './app-root';
 
 import 'fake-indexeddb/auto';
 
-type Built = { area: SearchAreaSWM; result: PendingScreenWM; home: SearchSWM };
+type Built = { area: SearchAreaSWM; result: SearchResultSWM; home: SearchSWM };
 const built: Built[] = [];
 
 // The default factories, called from the view tree as the screens call them.
@@ -77,26 +76,22 @@ describe('the search packages in the root view', () => {
   it('give the default factories their scopes, and after a rebuild the new ones', async () => {
     render(
       <App scope={scope} userNotifier={userNotifier} parts={appRootViewParts}>
-        {/* The texts and the banners' overlay that the route tree gives the screens' factories. */}
+        {/* The banners' overlay that the route tree gives the screens' factories. */}
         <OverlayHost>
-          <FindingTextsProvider>
-            <MainScreenProviders>
-              <Probe />
-            </MainScreenProviders>
-          </FindingTextsProvider>
+          <Probe />
         </OverlayHost>
       </App>,
     );
     expect(built).toHaveLength(1);
     const [first] = built as [Built];
-    const resultModel = first.result.screenModel;
+    const resultModel = first.result.searchResultModel;
 
     await act(() => scope.applicationRebuilder());
 
     expect(built).toHaveLength(2);
     const [, second] = built as [Built, Built];
     expect(second.area.searchAreaModel).not.toBe(first.area.searchAreaModel);
-    expect(second.result.screenModel).not.toBe(resultModel);
+    expect(second.result.searchResultModel).not.toBe(resultModel);
     expect(second.home.searchModel).not.toBe(first.home.searchModel);
     expect(second.area.searchAreaModel.userNotifier).toBe(userNotifier);
     expect(screen.queryByRole('alert')).toBeNull();

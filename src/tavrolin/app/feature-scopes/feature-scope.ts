@@ -1,5 +1,6 @@
 import { diScopeItem, type MultiDiScopeItem, type ScopeToken } from '@/platform/di';
 
+import { type LocalizationLine } from '@/tavrolin/app/localizations';
 import { type IAppScope } from '@/tavrolin/app/scope';
 import { type PackageThemeTailors } from '@/tavrolin/assets/themes';
 import { IUserNotifier } from '@/tavrolin/user-notifier';
@@ -61,6 +62,8 @@ export function scopeItems(
 export interface RootViewParts {
   /** The feature scopes in the order they are made. */
   readonly featureScopes: readonly FeatureScopeLine[];
+  /** The packages' texts, in the order of the root view's delegates; the shell's are its own. */
+  readonly localizations: readonly LocalizationLine[];
   /** The theme lists of the packages, light and dark. */
   readonly themeTailors: {
     readonly light: PackageThemeTailors;

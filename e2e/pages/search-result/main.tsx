@@ -1,0 +1,72 @@
+// The app's route tree on the app's own scopes, user state holder and storage, against the
+// stand-in (the dev server passes "/mobilev3" on to it), started past the first launch. The
+// result screen is opened the way the variant choice opens it: a factory that calls its default
+// factory with the chosen variant's values.
+//
+// Test hooks: `window.openResult(variant)` pushes the result screen; `window.changeBasket(...)`
+// changes the basket through the user state holder's `Cart`, as another screen would.
+import { createRoot } from 'react-dom/client';
+
+import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
+import { CapacitorPreferences } from '@/platform/storage';
+
+import { defaultSearchResultScreenWMFactory } from '@/finding-medicament';
+import { SearchResultScreen } from '@/finding-medicament/routes';
+import { AppRouter } from '@/navigation';
+import { RouterWithStandIns } from '@/navigation/stand-ins';
+import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
+import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
+import { Mnn } from '@/tavrolin/entity';
+import { AppLocalizations } from '@/tavrolin/generated';
+import { UserNotifier } from '@/tavrolin/user-notifier';
+
+import { type VariantArgs } from './variant-args';
+
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '../../../src/main.css';
+
+declare global {
+  interface Window {
+    openResult(variant: VariantArgs): void;
+    changeBasket(fullNameId: string, serviceId: string, add: boolean): Promise<void>;
+  }
+}
+
+async function start() {
+  AppLocalizations.load('ru');
+  Environment.init(
+    new AppConfig({ server: UrlType.prod, debugOptions: new DebugOptions(), useMock: false }),
+  );
+  const preferences = new CapacitorPreferences();
+  await preferences.saveBoolean('isFirstLaunch', false);
+  const appScope = new QueuedAppScope({ preferences });
+  await appScope.init();
+  const userNotifier = new UserNotifier(appScope.database, appScope.httpClient);
+  await userNotifier.init();
+  const router = new AppRouter({ preferences, backButton: new FakeBackButtonAdapter() });
+
+  window.openResult = ({ mnns, ...variant }) => {
+    const args = {
+      ...variant,
+      ...(mnns === undefined ? {} : { mnns: new Set(mnns.map((mnn) => new Mnn(mnn))) }),
+    };
+    void pushRoute(
+      router.controller,
+      new SearchResultScreen({
+        wmFactory: (context) => defaultSearchResultScreenWMFactory(context, args),
+      }),
+    );
+  };
+  window.changeBasket = (fullNameId, serviceId, add) =>
+    userNotifier.cart.changeAmount(fullNameId, serviceId, { add });
+
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('search-result page: #root is missing');
+  createRoot(container).render(
+    <RouterWithStandIns router={router} standIns={{ userNotifier, appScope }} />,
+  );
+}
+
+void start();

@@ -1,0 +1,63 @@
+import { createContext } from 'react';
+
+import { type StateNotifier } from '@/platform/screen';
+
+import { type Pharmacy } from '@/tavrolin/entity';
+
+/** What a sheet's own view gives to the action it runs: its closing and its banners. */
+export interface SheetContext {
+  close(): void;
+  showErrorRed(text: string): void;
+}
+
+/** The leave-the-app sheet's values, as the opener gives them. */
+export type AttentionSheetArgs = {
+  readonly name: string;
+  readonly createOrder: (sheet: SheetContext) => void;
+  readonly link: string;
+  readonly state: StateNotifier<boolean>;
+  readonly changeState: (value: boolean) => void;
+  readonly phone: string;
+  readonly onPhone: () => void;
+};
+
+/** The offer a pharmacy screen opens with: the variant as the result list showed it there. */
+export type MedPriceInfo = {
+  readonly fullId: string;
+  readonly name: string;
+  readonly price: string;
+  readonly priceDate: string | undefined;
+  readonly url: string;
+  readonly amount: number;
+};
+
+export type SortSheetArgs = {
+  readonly filterOptions: readonly string[];
+  readonly selectedFilter: string;
+  readonly selectFilter: (option: string) => void;
+};
+
+/**
+ * The routes the result screen opens. The package's route module implements it over the route
+ * classes, which the view model cannot import: their records name the view model's factory.
+ * Each promise settles when the route has closed.
+ */
+export interface SearchResultNavigation {
+  openSortSheet(args: SortSheetArgs): Promise<void>;
+  openManufactureSheet(title: string, manufactureName: string): Promise<void>;
+  openAttentionSheet(args: AttentionSheetArgs): Promise<void>;
+  openMap(pharmacies: readonly Pharmacy[], onPharmacyTap: (pharmacy: Pharmacy) => void): void;
+  openPharmacy(pharmacy: Pharmacy, medPriceInfo: MedPriceInfo): void;
+}
+
+/** Provided by the result screen's page. */
+export const SearchResultNavigationContext = createContext<SearchResultNavigation | undefined>(
+  undefined,
+);
+
+/** What the shown view lends its view model: navigation, its own closing and banners. */
+export interface SearchResultView {
+  readonly navigation: SearchResultNavigation;
+  close(): void;
+  showErrorRed(text: string): void;
+}

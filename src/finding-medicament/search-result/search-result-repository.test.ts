@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+
+import { createHttpClient, fakeTransport, NoopPerformanceMonitor } from '@/platform/http';
+import { FakeLocationAdapter } from '@/platform/location';
+
+import { MainException } from '@/tavrolin/dto';
+import { AppLocalizations } from '@/tavrolin/generated';
+
+import { _SearchResultClient } from './search-result-client';
+import { SearchResultRepository } from './search-result-repository';
+
+AppLocalizations.load('ru');
+
+const record = {
+  id: '10001',
+  name: 'Медуница',
+  address: 'ул. Арбат,25',
+  schedule: {
+    workday: { daynight: '0', dayoff: '0', worktime: { from: '08:00', to: '22:00' }, dinner: {} },
+    saturday: { daynight: '0', dayoff: '0', worktime: {}, dinner: {} },
+    sunday: { daynight: '0', dayoff: '0', worktime: {}, dinner: {} },
+  },
+  lat: '55.7499',
+  lon: '37.5936',
+  price: '142.90',
+};
+
+function repositoryAnswering(reply: unknown, location = new FakeLocationAdapter()) {
+  const transport = fakeTransport({ status: 200, text: JSON.stringify(reply) });
+  const client = createHttpClient({
+    baseURL: '/mobilev3',
+    transport: transport.adapter,
+    performanceMonitor: new NoopPerformanceMonitor(),
+  });
+  return {
+    repository: new SearchResultRepository(new _SearchResultClient(client), location),
+    location,
+  };
+}
+
+describe('SearchResultRepository.getPharmacies', () => {
+  it('gives the pharmacies with their distance from the device', async () => {
+    const { repository } = repositoryAnswering({ status: 'OK', result: [record] });
+    const [pharmacy] = await repository.getPharmacies(2, { fullNameId: 3011, showIPharmacy: 1 });
+    expect(pharmacy?.price).toBe('142,90');
+    expect(pharmacy?.metersTo).toBeGreaterThan(1000);
+    expect(pharmacy?.metersTo).toBeLessThan(3000);
+  });
+
+  it('gives no distance with the permission refused, and the request still succeeds', async () => {
+    const location = new FakeLocationAdapter();
+    location.permission = 'deniedForever';
+    const { repository } = repositoryAnswering({ status: 'OK', result: [record] }, location);
+    const [pharmacy] = await repository.getPharmacies(2, { fullNameId: 3011 });
+    expect(pharmacy?.metersTo).toBeUndefined();
+    expect(location.positionRequests).toBe(0);
+  });
+
+  it('gives an empty list for an empty result', async () => {
+    const { repository } = repositoryAnswering({ status: 'OK', result: [] });
+    await expect(repository.getPharmacies(2)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a reply without a result', { status: 'OK' }, 0],
+    // The position is asked before the records are read, so a bad one fails after it.
+    ['a bad record', { status: 'OK', result: [{ ...record, schedule: 'closed' }] }, 1],
+  ])('fails with the not-found text for %s', async (_case, reply, positionRequests) => {
+    const { repository, location } = repositoryAnswering(reply);
+    const failure = repository.getPharmacies(2);
+    await expect(failure).rejects.toBeInstanceOf(MainException);
+    await expect(failure).rejects.toHaveProperty('errorMsg', 'По вашему запросу ничего не найдено');
+    expect(location.positionRequests).toBe(positionRequests);
+  });
+});

@@ -1,0 +1,1 @@
+export { type CompiledMessages, PrecompiledMessages } from './precompiled-messages';

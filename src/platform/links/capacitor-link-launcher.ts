@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+
+import { type LinkLauncher } from './link-launcher';
+
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
+/**
+ * On a device the browser plugin's own tab, outside the app's web view; in a browser a new tab
+ * without a handle back to the app. The dialler is reached by navigating to the "tel:" address,
+ * which the platform hands to the phone app.
+ */
+export class CapacitorLinkLauncher implements LinkLauncher {
+  constructor(
+    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly openWindow: OpenWindow = (url, target, features) =>
+      window.open(url, target, features),
+    private readonly navigate: (address: string) => void = (address) => {
+      window.location.href = address;
+    },
+  ) {}
+
+  async openWebPage(address: URL): Promise<void> {
+    if (this.native) {
+      // Loaded at the first shop opened: start-up has no use for it.
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url: address.href });
+      return;
+    }
+    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
+  }
+
+  async dial(address: string): Promise<void> {
+    this.navigate(address);
+  }
+}

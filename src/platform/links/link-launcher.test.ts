@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { CapacitorLinkLauncher } from './capacitor-link-launcher';
+import { phoneAddressOf, webAddressOf } from './link-launcher';
+
+describe('webAddressOf', () => {
+  it.each([
+    ['https://sem-trav.example/catalog/3011', 'https://sem-trav.example/catalog/3011'],
+    ['http://shop.example/a?b=1', 'http://shop.example/a?b=1'],
+    ['javascript:alert(1)', undefined],
+    ['file:///data/data/app/db', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['tel:+79990000000', undefined],
+    ['shop.example/catalog', undefined],
+    ['', undefined],
+  ])('%s', (text, expected) => {
+    expect(webAddressOf(text)?.href).toBe(expected);
+  });
+});
+
+describe('phoneAddressOf', () => {
+  it.each([
+    ['+7 (495) 123-45-67', 'tel:+74951234567'],
+    ['8 800 555 35 35', 'tel:88005553535'],
+    ['+7 495;ext=1?call', 'tel:+74951'],
+    ['7+495', 'tel:7495'],
+    ['нет', undefined],
+    ['', undefined],
+  ])('%s', (phone, expected) => {
+    expect(phoneAddressOf(phone)).toBe(expected);
+  });
+});
+
+describe('CapacitorLinkLauncher in a browser', () => {
+  it('opens a page in a new tab without a handle back to the app', async () => {
+    const openWindow = vi.fn();
+    await new CapacitorLinkLauncher(false, openWindow).openWebPage(new URL('https://a.example/'));
+    expect(openWindow).toHaveBeenCalledWith('https://a.example/', '_blank', 'noopener,noreferrer');
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * Opens addresses outside the app: web pages in the system's browser, phone numbers in the
+ * dialler. Only what `webAddressOf` and `phoneAddressOf` accept is ever opened, so no address
+ * from the server can reach another scheme (a file, an intent, script) or the app's own view.
+ */
+export interface LinkLauncher {
+  /** Opens an http(s) address given by `webAddressOf` outside the app. */
+  openWebPage(address: URL): Promise<void>;
+  /** Opens the dialler with a "tel:" address given by `phoneAddressOf`. */
+  dial(address: string): Promise<void>;
+}
+
+/** The address when `text` is an absolute http or https address, else undefined. */
+export function webAddressOf(text: string): URL | undefined {
+  if (!URL.canParse(text)) return undefined;
+  const address = new URL(text);
+  return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
+}
+
+/**
+ * A "tel:" address holding only "+" and the digits of `phone` (blanks, brackets and dashes
+ * dropped), or undefined when no digit is left.
+ */
+export function phoneAddressOf(phone: string): string | undefined {
+  const kept = phone.replace(/[^+\d]/g, '');
+  // A "+" counts only in front, as the international prefix.
+  const number = kept.startsWith('+')
+    ? `+${kept.slice(1).replaceAll('+', '')}`
+    : kept.replaceAll('+', '');
+  return /\d/.test(number) ? `tel:${number}` : undefined;
+}

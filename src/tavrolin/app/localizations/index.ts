@@ -1,0 +1,7 @@
+export {
+  localization,
+  type LocalizationDelegate,
+  type LocalizationLine,
+  LocalizationProviders,
+  type LocalizationProvidersProps,
+} from './localization-line';
