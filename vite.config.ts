@@ -27,6 +27,9 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // The start-up script's budget is in gzip bytes, measured by `npm run bench`.
     chunkSizeWarningLimit: 700,
+    // Pictures stay files beside the app: inlined, they would be parsed as part of the scripts
+    // that start-up waits for, and on a device every file is local anyway.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         codeSplitting: {

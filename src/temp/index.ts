@@ -1,2 +1,3 @@
-export { type TempRouteArgs, TempRouters } from './temp-routers';
+export { type TempRouteArgs } from './temp-pages';
+export { TempRouters } from './temp-routers';
 export { ITempScope, TempScope } from '@/temp/di';

@@ -1,29 +1,9 @@
-import { type WmFactory } from '@/platform/screen';
+import { lazyRouteModule, type RouteModule } from '@/navigation/route-contract';
 
-import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
-
-import { TempScreen } from './temp-screen';
-import {
-  initScreenWidgetModelFactory,
-  type TempScreenWidgetModel,
-} from './temp-screen-widget-model';
-import { ThemeStandPage } from './theme-stand-page';
-
-export type TempRouteArgs = {
-  readonly key?: string;
-  readonly wmFactory: WmFactory<TempScreenWidgetModel, Record<never, never>>;
-};
-
-const defaultArgs: TempRouteArgs = { wmFactory: initScreenWidgetModelFactory };
-
-function TempRoute({ route }: RoutePageProps) {
-  const args = (route.args as TempRouteArgs | undefined) ?? defaultArgs;
-  return <TempScreen wmFactory={args.wmFactory} />;
-}
-
-function ThemeStandRoute(_props: RoutePageProps) {
-  return <ThemeStandPage />;
-}
-
-/** The scratch module's pages: registered, placed nowhere in the route tree. */
-export const TempRouters: RouteModule = { TempRoute, ThemeStandRoute };
+/**
+ * The scratch module's pages: registered, placed nowhere in the route tree, so they come in a
+ * chunk of their own when one is pushed.
+ */
+export const TempRouters: RouteModule = lazyRouteModule(['TempRoute', 'ThemeStandRoute'], () =>
+  import('./temp-pages').then(({ tempPages }) => tempPages),
+);

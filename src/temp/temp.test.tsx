@@ -28,7 +28,7 @@ describe('TempScope', () => {
 });
 
 describe('"TempRoute"', () => {
-  it('without arguments builds the screen over the scope model, with the glyph stand', () => {
+  it('without arguments builds the screen over the scope model, with the glyph stand', async () => {
     const TempRoute = TempRouters['TempRoute'];
     if (TempRoute === undefined) throw new Error('no TempRoute');
     const scope = new TempScope();
@@ -47,7 +47,7 @@ describe('"TempRoute"', () => {
         </DiScope>
       </ThemeProvider>,
     );
-    expect(screen.getByRole('heading', { name: 'Главный экран' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'Главный экран' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'Подробный дебаг' })).toBeDefined();
     expect(screen.getByTestId('glyph-stand').children).toHaveLength(56);
   });

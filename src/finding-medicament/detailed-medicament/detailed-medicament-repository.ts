@@ -3,9 +3,7 @@ import { z } from 'zod/mini';
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 
 import { type _DetailedMedicamentClient } from './detailed-medicament-client';
-import { type MedicamentInfo, MedicamentInfoDataJson } from './medicament-info-data';
-
-const variantList = z.array(MedicamentInfoDataJson);
+import { type MedicamentInfo } from './medicament-info-data';
 
 /** The variants of one medicament in one search area. */
 export class DetailedMedicamentRepository {
@@ -27,7 +25,12 @@ export class DetailedMedicamentRepository {
         shortNameId,
         pharmacyId: null,
       });
-      return variantList.parse(reply.data).map((data) => data.toDomain());
+      // The reader comes with the first answer: start-up builds this repository, asks it nothing.
+      const { MedicamentInfoDataJson } = await import('./medicament-info-data');
+      return z
+        .array(MedicamentInfoDataJson)
+        .parse(reply.data)
+        .map((data) => data.toDomain());
     });
   }
 }

@@ -52,7 +52,10 @@ const chunkPages = [
 export const FindingMedicamentRouters: RouteModule = {
   FindingMedicamentRoot,
   ...lazyRouteModule(chunkPages, () =>
-    import('./pending-pages').then(({ pendingPages }) => pendingPages),
+    import('./pending-pages').then(({ pendingPages, provideLateFactories }) => {
+      provideLateFactories();
+      return pendingPages;
+    }),
   ),
   SearchAreaScreen,
 };

@@ -1,8 +1,12 @@
 import {
   CameraRouterArgs,
+  defaultSearchMedScreenWMFactory,
+  defaultSearchResultScreenWMFactory,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
   InstructionRouteArgs,
+  lateSearchMedScreenWMFactory,
+  lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
   PharmacyMapScreenArgs,
@@ -45,6 +49,12 @@ function withDefaults(argsClass: new () => object) {
     const args = argsOrDefault(route, argsClass, () => new argsClass());
     return <PendingPage route={route} args={args} />;
   };
+}
+
+/** Gives the factories that start-up's route records name their bodies, which come in this chunk. */
+export function provideLateFactories(): void {
+  lateSearchMedScreenWMFactory.provide(defaultSearchMedScreenWMFactory);
+  lateSearchResultScreenWMFactory.provide(defaultSearchResultScreenWMFactory);
 }
 
 export const pendingPages: RouteModule = {

@@ -7,8 +7,8 @@ import {
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
   defaultSearchPriceWMFactory,
-  defaultSearchResultScreenWMFactory,
 } from './default-wm-factories';
+import { lateSearchResultScreenWMFactory } from './late-search-result-factory';
 import { type PendingScreenWM } from './pending-screen-wm';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
@@ -16,7 +16,7 @@ import { type PendingScreenWM } from './pending-screen-wm';
 
 export const SearchResultScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchResultSWM>(
   'SearchResultScreenArgs',
-  defaultSearchResultScreenWMFactory,
+  lateSearchResultScreenWMFactory,
 );
 export type SearchResultScreenArgs = InstanceType<typeof SearchResultScreenArgs>;
 export const SearchResultScreen = /* @__PURE__ */ routeClass(

@@ -43,6 +43,8 @@ export {
   SearchResultScreen,
   SearchResultScreenArgs,
 } from './factory-routes';
+export { lateSearchMedScreenWMFactory } from './late-search-medicament-factory';
+export { lateSearchResultScreenWMFactory } from './late-search-result-factory';
 export {
   type ChosenMedicament,
   defaultMedicamentScreenWMFactory,

@@ -4,12 +4,10 @@ import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type City, type District, Location, type Pharmacy, type Region } from '@/tavrolin/entity';
 import { CityDataJson, LocationData, RegionDataJson } from '@/tavrolin/user-notifier/dto';
 
-import { PharmacyDataJson } from '../dto/pharmacy-data';
 import { type _SearchAreaClient } from './search-area-client';
 
 const RegionList = z.array(RegionDataJson);
 const CityList = z.array(CityDataJson);
-const PharmacyList = z.array(PharmacyDataJson);
 
 /** The search-area choice's requests; every failure comes out as a `MainException`. */
 export class SearchAreaRepository {
@@ -38,7 +36,12 @@ export class SearchAreaRepository {
   getPharmacies(cityId: string, districtIds: string): Promise<Pharmacy[]> {
     return ExceptionRepositoryHandler.guard(async () => {
       const reply = await this.client.getPharmacies({ cityId, districtId: districtIds });
-      return PharmacyList.parse(reply.result).map((pharmacy) => pharmacy.toDomain());
+      // The pharmacy reader comes with the first answer: the choice's first page needs none.
+      const { PharmacyDataJson } = await import('../dto/pharmacy-data');
+      return z
+        .array(PharmacyDataJson)
+        .parse(reply.result)
+        .map((pharmacy) => pharmacy.toDomain());
     });
   }
 

@@ -5,14 +5,12 @@ import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Location, SearchHistoryItemData } from '@/tavrolin/entity';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
-import { type MedShortName, MedShortNameDataJson } from './med-short-name';
+import { type MedShortName } from './med-short-name';
 import { mapHistoryItem, mapHistoryItemData, type SearchHistoryItem } from './search-history-item';
 import { type _SearchMedicamentClient } from './search-medicament-client';
 
 /** The history keeps this many entries, one per short name. */
 export const searchHistoryLimit = 15;
-
-const shortNameList = z.array(MedShortNameDataJson);
 
 /** The search screen's data: short-name suggestions, the search history, the stored area. */
 export class SearchMainRepository {
@@ -34,7 +32,12 @@ export class SearchMainRepository {
   ): Promise<MedShortName[]> {
     return ExceptionRepositoryHandler.guard(async () => {
       const reply = await this.client.getMedicamentsShortName({ text, cityId, districtId, mnnId });
-      return shortNameList.parse(reply.result).map((data) => data.toDomain());
+      // The reader comes with the first answer: start-up builds this repository, asks it nothing.
+      const { MedShortNameDataJson } = await import('./med-short-name');
+      return z
+        .array(MedShortNameDataJson)
+        .parse(reply.result)
+        .map((data) => data.toDomain());
     });
   }
 

@@ -1,12 +1,11 @@
 import { z } from 'zod/mini';
 
-import { CapacitorLocationAdapter, type LocationAdapter } from '@/platform/location';
+import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
-import { PharmacyData } from '../dto/pharmacy-data';
 import { type _SearchResultClient } from './search-result-client';
 
 // Only the list's shape first: the records are read after the position request.
@@ -31,7 +30,7 @@ export type PharmacyRedirect = {
 export class SearchResultRepository extends AppGeolocator {
   constructor(
     private readonly client: _SearchResultClient,
-    locationAdapter: LocationAdapter = new CapacitorLocationAdapter(),
+    locationAdapter: LocationAdapter = new DeferredLocationAdapter(),
   ) {
     super(locationAdapter);
   }
@@ -59,6 +58,8 @@ export class SearchResultRepository extends AppGeolocator {
         text,
       });
       const records = PharmacyRecords.parse(envelope.result);
+      // The reader comes with the first answer: start-up builds this repository, asks it nothing.
+      const { PharmacyData } = await import('../dto/pharmacy-data');
       const position = await this.requestUserLocation();
       return records.map((record) => {
         const data = PharmacyData.fromJson(record);

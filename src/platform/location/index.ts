@@ -1,4 +1,5 @@
 export { CapacitorLocationAdapter } from './capacitor-location-adapter';
+export { DeferredLocationAdapter } from './deferred-location-adapter';
 export { distanceInMeters } from './distance';
 export { FakeLocationAdapter } from './fake-location-adapter';
 export {

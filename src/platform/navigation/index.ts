@@ -3,6 +3,7 @@ export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-
 export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
 export { HistoryBackButtonAdapter } from './back-button/history-back-button-adapter';
 export { type BackHandler } from './back-handlers';
+export { type LateFactory, lateFactory } from './late-factory';
 export { type FocusedRoute, NavigationController } from './navigation-controller';
 export {
   type CurrentRoute,
