@@ -2,11 +2,17 @@ import { type ComponentType } from 'react';
 
 import { type RouteGuard } from '@/platform/navigation';
 
-import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
+import { preloadPage, type RouteModule, type RouteModules } from '@/navigation/route-contract';
 
-import { pageNamesOf, topLevelEntries } from './route-entries';
+import { firstPagesOf, pageNamesOf, topLevelEntries } from './route-entries';
 import { appRouteModules, buildPageRegistry } from './route-modules';
 import { buildStack } from './route-tree';
+
+export type RootTree = {
+  readonly stack: ComponentType;
+  /** Fetches the chunks of the pages the root stack opens with past its guard (the frame's). */
+  readonly preloadFirstPages: () => Promise<void>;
+};
 
 /**
  * The root stack over the whole tree, every place's page from the registry. This module and the
@@ -16,7 +22,7 @@ export function buildRootStack(
   guard: RouteGuard,
   modules: RouteModules = appRouteModules,
   toolsModule?: RouteModule,
-): ComponentType {
+): RootTree {
   const entries = topLevelEntries(guard, toolsModule !== undefined);
   const registry = buildPageRegistry(
     typeof modules === 'function' ? modules(appRouteModules) : modules,
@@ -26,5 +32,11 @@ export function buildRootStack(
   if (missing.length > 0) {
     throw new Error(`AppRouter: no page registered for ${[...new Set(missing)].join(', ')}`);
   }
-  return buildStack(entries, registry);
+  const firstPages = firstPagesOf(entries).map((name) => registry.get(name));
+  return {
+    stack: buildStack(entries, registry),
+    preloadFirstPages: async () => {
+      await Promise.all(firstPages.map((page) => page && preloadPage(page)));
+    },
+  };
 }

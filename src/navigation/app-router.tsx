@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { appLogger } from '@/platform/logging';
 import {
   type BackButtonAdapter,
   CapacitorBackButtonAdapter,
@@ -7,6 +8,7 @@ import {
   NavigationRoot,
   pushRoute,
 } from '@/platform/navigation';
+import { afterFirstScreenInteractive } from '@/platform/perf';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
@@ -68,10 +70,31 @@ export class AppRouter implements SearchAreaRouter {
    */
   loadRootStack(): Promise<ComponentType> {
     this.rootStack ??= import('./app-route-tree').then(({ buildRootStack }) => {
-      this.loadedRootStack = buildRootStack(this.guard, this.modules, this.toolsModule);
-      return this.loadedRootStack;
+      const tree = buildRootStack(this.guard, this.modules, this.toolsModule);
+      this.loadedRootStack = tree.stack;
+      this.preloadFrame(tree.preloadFirstPages);
+      return tree.stack;
     });
     return this.rootStack;
+  }
+
+  /**
+   * A later launch opens on the frame: its pages' chunks are fetched at once, while start-up still
+   * waits for storage. A first launch opens on the search-area page and fetches them once that
+   * page is up, so that the frame is there when an area is chosen. A failed fetch costs nothing:
+   * a page that is built fetches its chunk again.
+   */
+  private preloadFrame(preloadFirstPages: () => Promise<void>): void {
+    const preload = () => {
+      preloadFirstPages().catch((error: unknown) => {
+        appLogger.warn('AppRouter.preloadFrame: the frame pages did not load ahead', error);
+      });
+    };
+    this.guard.opensOnFrame().then(
+      (opensOnFrame) => (opensOnFrame ? preload() : afterFirstScreenInteractive(preload)),
+      // The guard meets the same failure when the tree opens, and shows it there.
+      () => afterFirstScreenInteractive(preload),
+    );
   }
 
   /**

@@ -18,6 +18,17 @@ export function pageNamesOf(entries: readonly RouteEntry[]): string[] {
   return entries.flatMap((entry) => [entry.page, ...pageNamesOf(entry.children ?? [])]);
 }
 
+/** The entry a stack of `entries` opens with: the one marked, else the first. */
+export function initialEntryOf(entries: readonly RouteEntry[]): RouteEntry | undefined {
+  return entries.find((entry) => entry.initial === true) ?? entries[0];
+}
+
+/** The pages a stack of `entries` shows when it opens: its initial page, and theirs down the tree. */
+export function firstPagesOf(entries: readonly RouteEntry[]): string[] {
+  const initial = initialEntryOf(entries);
+  return initial === undefined ? [] : [initial.page, ...firstPagesOf(initial.children ?? [])];
+}
+
 const hideBar: RouteOptions = { meta: { showBottomNavigationBar: false } };
 
 const sheet = (path: string, page: string): RouteEntry => ({

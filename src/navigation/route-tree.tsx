@@ -7,7 +7,7 @@ import { OverlayHost } from '@/components';
 
 import { type ChildRoute, type PageFactory } from '@/navigation/route-contract';
 
-import { pageNamesOf, type RouteEntry } from './route-entries';
+import { initialEntryOf, pageNamesOf, type RouteEntry } from './route-entries';
 
 type Registry = ReadonlyMap<string, PageFactory>;
 
@@ -23,7 +23,7 @@ function distinctPages(entries: readonly RouteEntry[]): RouteEntry[] {
 }
 
 function initialPage(entries: readonly RouteEntry[]): string {
-  const initial = entries.find((entry) => entry.initial === true) ?? entries[0];
+  const initial = initialEntryOf(entries);
   if (initial === undefined) throw new Error('buildRouteTree: a stack without routes');
   return initial.page;
 }

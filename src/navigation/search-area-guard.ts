@@ -21,11 +21,9 @@ export class SearchAreaGuard implements RouteGuard {
 
   constructor(private readonly preferences: KeyValuePreferences) {}
 
-  async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
-    if (this.passed) {
-      resolver.next();
-      return;
-    }
+  /** Whether the frame opens without the search-area page first: on every launch but the first. */
+  async opensOnFrame(): Promise<boolean> {
+    if (this.passed) return true;
     // A flag of another form ("yes", "False") reads as absent: the area is asked for once more.
     // A failing preference store is not caught: start-up cannot decide without it.
     const isFirstLaunch = await absentIfOtherForm(
@@ -34,7 +32,11 @@ export class SearchAreaGuard implements RouteGuard {
         appLogger.warn('SearchAreaGuard: "isFirstLaunch" is no boolean, read as absent', error);
       },
     );
-    if (isFirstLaunch === false) {
+    return isFirstLaunch === false;
+  }
+
+  async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
+    if (this.passed || (await this.opensOnFrame())) {
       this.passed = true;
       resolver.next();
       return;

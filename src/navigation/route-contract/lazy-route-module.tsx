@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { type PageFactory, type RouteModule, type RoutePageProps } from './route-page';
 
@@ -22,13 +22,35 @@ export function lazyRouteModule(
   return Object.fromEntries(names.map((name) => [name, lazyPage(name, loadOnce)]));
 }
 
+/**
+ * Fetches the chunk of `page` ahead of its first build, so that the page then shows at once; a
+ * page that comes with the route tree has no chunk to fetch.
+ */
+export function preloadPage(page: PageFactory): Promise<void> {
+  return (
+    chunkFactories
+      .get(page)?.()
+      .then(() => undefined) ?? Promise.resolve()
+  );
+}
+
+// Each lazy page's way to its factory in the chunk.
+const chunkFactories = new WeakMap<PageFactory, () => Promise<PageFactory>>();
+
 function lazyPage(name: string, load: () => Promise<RouteModule>): PageFactory {
-  const Page = lazy(async () => {
+  let arrived: PageFactory | undefined;
+  const factoryInChunk = async (): Promise<PageFactory> => {
     const factory = (await load())[name];
     if (factory === undefined) throw new Error(`lazyRouteModule: the chunk has no page ${name}`);
-    return { default: factory };
-  });
+    arrived = factory;
+    return factory;
+  };
+  const Page = lazy(async () => ({ default: await factoryInChunk() }));
   function LazyPage(props: RoutePageProps) {
+    // Once the chunk is there the page is built at once: a suspended first build would hold the
+    // page back for a while after the chunk came. Decided once, so a page never remounts.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived !== undefined) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
         <Page {...props} />
@@ -36,5 +58,6 @@ function lazyPage(name: string, load: () => Promise<RouteModule>): PageFactory {
     );
   }
   LazyPage.displayName = `LazyPage(${name})`;
+  chunkFactories.set(LazyPage, factoryInChunk);
   return LazyPage;
 }

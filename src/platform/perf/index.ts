@@ -1,1 +1,5 @@
-export { firstScreenInteractiveMark, markFirstScreenInteractive } from './first-screen-interactive';
+export {
+  afterFirstScreenInteractive,
+  firstScreenInteractiveMark,
+  markFirstScreenInteractive,
+} from './first-screen-interactive';

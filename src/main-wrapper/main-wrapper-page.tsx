@@ -1,7 +1,7 @@
 import { useRouter } from '@/platform/navigation';
 import { type WmFactory } from '@/platform/screen';
 
-import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
+import { type RoutePageProps } from '@/navigation/route-contract';
 
 import { FrameStacksContext, type MainWrapperArgs, MainWrapperWidget } from './main-wrapper-widget';
 import { type MainWrapperWM } from './main-wrapper-wm';
@@ -25,4 +25,4 @@ function MainPageRouter({ route }: RoutePageProps) {
   );
 }
 
-export const MainWrapperRouters: RouteModule = { MainPageRouter };
+export const mainWrapperPages = { MainPageRouter };
