@@ -64,15 +64,22 @@ export { SearchHistoryItem } from './search-medicament/search-history-item';
 export { SearchMainRepository } from './search-medicament/search-main-repository';
 export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export {
+  Instruction,
+  type InstructionPart,
+  instructionParts,
+} from './search-result/instruction/instruction';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export {
   type AttentionSheetArgs,
+  type InstructionPageArgs,
   type MedPriceInfo,
   type SearchResultNavigation,
   SearchResultNavigationContext,
   type SheetContext,
   type SortSheetArgs,
+  type VariantChoiceArgs,
 } from './search-result/search-result-navigation';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';

@@ -5,5 +5,5 @@ export {
 export { type MainPageRouterArgs, MainWrapperRouters } from './main-wrapper-routers';
 export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
 export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';
-export { type TabsRouter, tabsRouterOf, useTabsRouter } from './tabs-router';
+export { type TabsRouter, tabsRouterOf, useOptionalTabsRouter, useTabsRouter } from './tabs-router';
 export { IMainWrapperScope, MainWrapperModel, MainWrapperScope } from '@/main-wrapper/di';

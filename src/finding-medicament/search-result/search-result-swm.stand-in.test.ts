@@ -67,6 +67,12 @@ class RecordingView {
     },
     openMap: () => {},
     openPharmacy: () => {},
+    openSignIn: () => {},
+    openCartTab: () => {},
+    openInstruction: async () => {},
+    openProducers: async () => undefined,
+    openSynonyms: () => {},
+    openVariantChoice: () => {},
   };
 
   close(): void {
@@ -75,6 +81,14 @@ class RecordingView {
 
   showErrorRed(text: string): void {
     this.banners.push(text);
+  }
+
+  showSuccess(): void {}
+
+  showErrorWhite(): void {}
+
+  async showUndoableRemoval(): Promise<boolean> {
+    return false;
   }
 }
 
