@@ -2,14 +2,11 @@ import {
   CameraRouterArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
-  InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
   PharmacyMapScreenArgs,
-  ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
-  SynonymScreenArgs,
 } from '@/finding-medicament/routes';
 import {
   argsOrDefault,
@@ -18,6 +15,7 @@ import {
   type RoutePageProps,
 } from '@/navigation/route-contract';
 
+import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
@@ -56,10 +54,10 @@ export const pendingPages: RouteModule = {
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
   SearchMedicamentScreen: SearchMedicamentPage,
-  SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
+  SynonymScreen: SynonymScreenPage,
   SearchResultScreen: SearchResultScreenPage,
-  ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
-  InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
+  ProducersRoute: ProducersRoutePage,
+  InstructionRoute: InstructionRoutePage,
   FilterBSRoute: FilterBSRoutePage,
   ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: DetailedMedicamentPage,
