@@ -58,7 +58,7 @@ test.describe('the basket', () => {
   test('a plus adds a pack, a minus takes it away, and the banner leads to the cart', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     await signIn(page, request);
     await openResult(page, pageUrl(), nurofen);
     await chip(page, 'Купить').click();
@@ -72,6 +72,8 @@ test.describe('the basket', () => {
     await expect.poll(() => cartBadge(page)).toBe(lines + 1);
     await expect(banner(page, 'success')).toContainText('Нурофен таблетки 200 мг №10');
     await expect(banner(page, 'success')).toContainText('добавлен в корзину');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath('basket-banner.png') });
 
     await shop.getByRole('button', { name: 'Увеличить количество' }).click();
     await expect(shop.getByText('2', { exact: true })).toBeVisible();
@@ -237,3 +239,54 @@ test.describe('the instruction', () => {
     await expect(leaflet.getByTestId('instruction-loading')).toHaveCount(0);
   });
 });
+
+const overflowing = (page: Page, width: number) =>
+  page.evaluate(
+    (screenWidth) =>
+      [...document.querySelectorAll('main *')]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.right > screenWidth + 0.5;
+        })
+        .map((element) => element.outerHTML.slice(0, 80)),
+    width,
+  );
+
+for (const width of [390, 320]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 760 } });
+
+    test('keeps the leaflet, the producers, the synonyms and the banners inside the screen', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await signIn(page, request);
+      await openResult(page, pageUrl(), {
+        ...amoxicillin,
+        mnns: [{ id: '503', name: 'Амоксициллин' }],
+      });
+      await star(page).click();
+      await expect(banner(page, 'success')).toContainText('добавлен в избранное');
+      await page.screenshot({ path: testInfo.outputPath(`banner-${width}.png`) });
+
+      await page.getByRole('button', { name: 'Инструкции' }).click();
+      const leaflet = page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' });
+      await expect(leaflet.getByRole('heading', { name: 'Состав' })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`instruction-${width}.png`) });
+      expect(await overflowing(page, width)).toEqual([]);
+
+      await leaflet.getByRole('button', { name: 'Сменить производителя' }).click();
+      await expect(page.getByRole('main', { name: 'Выберите производителя' })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`producers-${width}.png`) });
+      expect(await overflowing(page, width)).toEqual([]);
+      await page.getByText('Тверские медпрепараты').click();
+      await leaflet.getByRole('button', { name: 'Назад' }).last().click();
+
+      await page.getByRole('button', { name: 'Синонимы' }).click();
+      const synonyms = page.getByRole('main', { name: 'Синонимы' });
+      await expect(synonyms.getByRole('heading', { name: 'Синонимы' })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`synonyms-${width}.png`) });
+      expect(await overflowing(page, width)).toEqual([]);
+    });
+  });
+}
