@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_KIV_MAIL?: string;
   /** Who supplies the stock information, in the instrumental case ("компанией …"). */
   readonly VITE_STOCK_SUPPLIER_NAME?: string;
+  /** The web build's own build number for the update check; the Android version code, 1, when unset. */
+  readonly VITE_APP_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

@@ -47,12 +47,16 @@ export {
   useFindingTextStyles,
 } from './finding-text-styles';
 export { PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
+export { dataOf, type ListState } from './search-area/list-state';
+export { PageController } from './search-area/page-controller';
 export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';
 export { SearchAreaSM } from './search-area/search-area-sm';
 export {
   type ChooseFrom,
   defaultSearchAreaScreenWMFactory,
+  type ISearchAreaSWM,
   type SearchAreaFactoryArgs,
+  searchAreaPages,
   SearchAreaSWM,
 } from './search-area/search-area-swm';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
