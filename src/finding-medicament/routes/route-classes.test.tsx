@@ -78,6 +78,9 @@ describe('FindingMedicamentRouters', () => {
     'FilterBSRoute',
     'ShowManufactureBSRoute',
     'AttentionBSRoute',
+    'SynonymScreen',
+    'ProducersRoute',
+    'InstructionRoute',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
