@@ -5,7 +5,6 @@ import {
   InstructionRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  PharmacyMapScreenArgs,
   ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
@@ -19,6 +18,7 @@ import {
 } from '@/navigation/route-contract';
 
 import { PendingPage, PendingSheet } from './pending-page';
+import { PharmacyMapScreenPage } from './pharmacy-map-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -64,5 +64,5 @@ export const pendingPages: RouteModule = {
   ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: DetailedMedicamentPage,
   AttentionBSRoute: AttentionBSRoutePage,
-  PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
+  PharmacyMapScreen: PharmacyMapScreenPage,
 };

@@ -78,6 +78,7 @@ describe('FindingMedicamentRouters', () => {
     'FilterBSRoute',
     'ShowManufactureBSRoute',
     'AttentionBSRoute',
+    'PharmacyMapScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 

@@ -1,6 +1,5 @@
-import { type Map as LeafletMap } from 'leaflet';
-
 import { type MapController } from './map-types';
+import { type LeafletMap } from './marker-layer';
 
 /** The map controller over a Leaflet map; Leaflet has no azimuth or tilt, so both stay 0. */
 export function leafletController(map: LeafletMap): MapController {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { leafletController } from './leaflet-controller';
 import { type CameraChangeListener, type MapController, type Placemark } from './map-types';
 import styles from './map-view.module.css';
-import { type LeafletMap, type MarkerLayer,markerLayer } from './marker-layer';
+import { type LeafletMap, type MarkerLayer, markerLayer } from './marker-layer';
 
 type MapViewProps = {
   readonly placemarks: readonly Placemark[];
