@@ -179,7 +179,14 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
   }
 
   onCameraPositionChanged(position: CameraPosition, finished: boolean): void {
-    if (finished) void this.showPharmacies(position.zoom);
+    if (finished) this.redraw(position.zoom);
+  }
+
+  /** A redraw nobody awaits: a failed picture is logged, and the markers stay as they were. */
+  private redraw(zoom: number | undefined): void {
+    this.showPharmacies(zoom).catch((error: unknown) =>
+      appLogger.error('PharmacyMapSWM.showPharmacies: the markers were not drawn', error),
+    );
   }
 
   /** Clusters the pharmacies of the visible region at `zoom` and draws them. */
@@ -281,7 +288,7 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
     const zoom = this.controller?.getCameraPosition().zoom;
     this.selectedPharmacy.accept(pharmacy);
     this.showSheet.accept(true);
-    void this.showPharmacies(zoom);
+    this.redraw(zoom);
   }
 
   private onClusterTap(point: MapPoint): void {
@@ -299,7 +306,7 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
     if (pharmacy !== undefined) this.selectedPharmacy.accept(pharmacy);
     this.showSheet.accept(false);
     for (const point of this.points) point.isSelected = false;
-    void this.showPharmacies(this.controller?.getCameraPosition().zoom);
+    this.redraw(this.controller?.getCameraPosition().zoom);
   }
 
   async setUserPosition(): Promise<void> {

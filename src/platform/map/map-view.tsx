@@ -58,7 +58,12 @@ export function MapView({ placemarks, onMapReady, onCameraPositionChanged }: Map
       if (tileUrl !== '') L.tileLayer(tileUrl, { attribution }).addTo(created);
       const controller = leafletController(created);
       created.on('movestart', () => cameraRef.current(controller.getCameraPosition(), false));
-      created.on('moveend', () => cameraRef.current(controller.getCameraPosition(), true));
+      created.on('moveend', () => {
+        const position = controller.getCameraPosition();
+        // The zoom in the page, for the browser tests and for looking into a map by hand.
+        box.dataset.zoom = position.zoom.toFixed(2);
+        cameraRef.current(position, true);
+      });
       layerRef.current = markerLayer(L, created);
       layerRef.current.show(placemarksRef.current);
       readyRef.current(controller);
