@@ -84,7 +84,11 @@ function PriceColumn({ pharmacy }: { pharmacy: Pharmacy }) {
       {pharmacy.price !== undefined && (
         <span
           className={styles.price}
-          style={{ ...textStyleToCss(textStyles.h3), backgroundImage: brandGradientCss }}
+          style={{
+            ...textStyleToCss(textStyles.h3),
+            color: 'transparent',
+            backgroundImage: brandGradientCss,
+          }}
         >
           {texts.price(pharmacy.price, '₽')}
         </span>
