@@ -138,7 +138,7 @@ function StoredMedicaments({ pharmacy, openedPharmacy, details }: StoredProps) {
       const loaded = opened.data;
       if (loaded === undefined || loaded.id !== pharmacy.id) return null;
       return (
-        <div className={styles.storedList}>
+        <div className={styles.storedList} data-testid="stored-medicaments">
           {stored.map((medicament, index) => (
             <MedicamentDetailWidget
               key={index}
