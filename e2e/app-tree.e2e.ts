@@ -33,6 +33,11 @@ function shown(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('main', { name, exact: true });
 }
 
+/** The home tab, the search tab's first page. */
+function homeTab(scope: Page | Locator): Locator {
+  return scope.locator('[data-page="SearchScreen"]');
+}
+
 function tabBody(page: Page, stack: string): Locator {
   return page.locator(`[data-tab="${stack}"]`);
 }
@@ -185,7 +190,7 @@ test('a tap on the shown tab takes its stack back to its first page', async ({ p
   expect(await pushOutcomes(page)).toEqual(['pending', 'pending']);
 
   await tab(page, 'Поиск').click();
-  await expect(shown(search, 'Поиск')).toBeVisible();
+  await expect(homeTab(search)).toBeVisible();
   await expect(search.locator('[data-page]')).toHaveCount(1);
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => pushOutcomes(page)).toEqual([closed, closed]);
@@ -210,12 +215,12 @@ test.describe('the back button', () => {
 
     await pressBack(page);
     await expect(result).toHaveCount(0);
-    await expect(shown(page, 'Поиск')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     expect(await pushOutcomes(page)).toEqual([closed, closed]);
 
     // On the frame's first page nothing is left to close: the app asks the system to close it.
     await pressBack(page);
-    await expect(shown(page, 'Поиск')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
     expect(await page.evaluate(() => window.exitRequests())).toBe(1);
   });
@@ -250,7 +255,7 @@ test.describe("the browser's back and Escape", () => {
     await expect(result).toBeVisible();
     await page.goBack();
     await expect(result).toHaveCount(0);
-    await expect(shown(page, 'Поиск')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     expect(page.url()).toBe(appUrl);
     expect(await pushOutcomes(page)).toEqual([closed, closed]);
 
@@ -260,7 +265,7 @@ test.describe("the browser's back and Escape", () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(shown(page, 'Поиск')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     expect(page.url()).toBe(appUrl);
 
     // At the root the press leaves, to where the browser was before.
@@ -285,7 +290,7 @@ test.describe('the tab router', () => {
     await showTab(page, 'Поиск');
     await expect(probe).toBeVisible();
     await probe.getByRole('button', { name: 'search stack to its first page' }).click();
-    await expect(shown(search, 'Поиск')).toBeVisible();
+    await expect(homeTab(search)).toBeVisible();
     await expect(search.locator('[data-page]')).toHaveCount(1);
     await expect.poll(() => pushOutcomes(page)).toEqual([closed, closed]);
   });

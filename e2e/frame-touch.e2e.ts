@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseMoscow } from './support/search-area';
+
 // The frame's tab bar under a finger, on a narrow and a usual phone.
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screenshotDir = path.join(here, '..', 'test-results');
@@ -14,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 async function openFrame(page: Page, width: number) {
   await page.setViewportSize({ width, height: 740 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Готово' }).click();
+  await chooseMoscow(page);
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
   // The frame has come to rest after the page above it left.
   await expect

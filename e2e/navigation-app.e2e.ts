@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseMoscow, regionHeading } from './support/search-area';
+
 // The web side of the secure-storage plugin keeps each key in localStorage under this prefix.
 const secureStoragePrefix = 'capacitor-storage_';
 const refreshTokenKey = 'TAVROLINSecureRefreshToken';
@@ -13,8 +15,7 @@ function tab(page: Page, label: string) {
 }
 
 async function finishSearchArea(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toBeVisible();
-  await page.getByRole('button', { name: 'Готово' }).click();
+  await chooseMoscow(page);
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -22,24 +23,26 @@ test('a first start shows the search-area page before the frame, a second goes t
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toBeVisible();
+  await expect(regionHeading(page)).toBeVisible();
   await expect(page.getByTestId('bottom-navigation')).toHaveCount(0);
   await finishSearchArea(page);
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(0);
+  await expect(regionHeading(page)).toHaveCount(0);
 
   await page.reload();
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(0);
+  await expect(regionHeading(page)).toHaveCount(0);
 });
 
 test('the tabs switch, and a tap on the active tab keeps it shown', async ({ page }) => {
   await page.goto('/');
   await finishSearchArea(page);
+  // The home tab's title names the chosen city.
+  const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
   for (const [label, title] of [
     ['Мой Список', 'Мой Список'],
     ['Корзина', 'Корзина'],
     ['Избранное', 'Избранное'],
-    ['Поиск', 'Поиск'],
+    ['Поиск', homeTitle],
   ] as const) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
@@ -47,7 +50,7 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   }
   await tab(page, 'Поиск').click();
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Поиск', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
 });
 
 test('a signed-out tap on "Профиль" opens sign-in above the frame', async ({ page }) => {

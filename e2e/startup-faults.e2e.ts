@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseMoscow, regionHeading } from './support/search-area';
+
 // Start-ups that meet a fault on the way: each still reaches a page a person can use.
 
 // The web sides of the plugins keep their values in localStorage under these prefixes.
@@ -11,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 function searchAreaHeading(page: Page) {
-  return page.getByRole('heading', { name: 'Выбор региона' });
+  return regionHeading(page);
 }
 
 /** Puts `row` into the stored search area's table, when given; gives how many rows it holds. */
@@ -50,7 +52,7 @@ test('a stored search area of another form is dropped and the area is asked for 
 }) => {
   await page.goto('/');
   await expect(searchAreaHeading(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Готово' }).click();
+  await chooseMoscow(page);
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
 
   // An area as another version might have left it: the latitude stored as text.
@@ -60,7 +62,7 @@ test('a stored search area of another form is dropped and the area is asked for 
   await expect(searchAreaHeading(page)).toBeVisible();
   expect(await storedAreaRows(page)).toBe(0);
 
-  await page.getByRole('button', { name: 'Готово' }).click();
+  await chooseMoscow(page);
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -12,6 +12,7 @@ import { build } from 'vite';
 
 import { createStandInServer } from '../server/app';
 import { dataSet } from '../server/fixtures';
+import { chooseMoscow, regionHeading } from './support/search-area';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const toolsDir = path.join(root, 'dist-tools');
@@ -95,8 +96,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openTools(page: Page): Promise<void> {
   await page.goto(address);
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toBeVisible();
-  await page.getByRole('button', { name: 'Готово' }).click();
+  await chooseMoscow(page);
   await page.getByRole('tab', { name: 'Дебаг' }).click();
   await expect(page.getByRole('heading', { name: 'Дебаг' })).toBeVisible();
 }
@@ -160,7 +160,7 @@ test('the server switch moves the app to the test server, signed out, at one sea
 
   apiCalls.length = 0;
   await switchButton.click();
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(1);
+  await expect(regionHeading(page)).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Дебаг' })).toHaveCount(0);
   const stored = await page.evaluate(
     (key) => localStorage.getItem(key),
@@ -169,8 +169,8 @@ test('the server switch moves the app to the test server, signed out, at one sea
   expect(stored).toBeNull();
   expect(await countDbRecords(page)).toBe(0);
 
-  await page.getByRole('button', { name: 'Готово' }).click();
-  await expect(page.getByRole('heading', { name: 'Выбор региона' })).toHaveCount(0);
+  await chooseMoscow(page);
+  await expect(regionHeading(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Дебаг' }).click();
   await expect(page.getByRole('radio', { name: 'UrlType.dev' })).toBeChecked();
   // Signed out, the app of today asks nothing more; whatever it asks goes to the test server.

@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   /** The tile provider's attribution line, shown with the tiles. */
   readonly VITE_MAP_ATTRIBUTION?: string;
+  /** The web build's own build number for the update check; the Android version code, 1, when unset. */
+  readonly VITE_APP_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

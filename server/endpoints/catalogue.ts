@@ -28,7 +28,7 @@ export function isInArea(pharmacy: PharmacyFixture, area: SearchArea): boolean {
   return (
     area.districtIds === null ||
     area.districtIds.length === 0 ||
-    area.districtIds.includes(pharmacy.districtId)
+    (pharmacy.districtId !== undefined && area.districtIds.includes(pharmacy.districtId))
   );
 }
 

@@ -29,6 +29,8 @@ function scheduleRecord(hours: WeekHours): JsonObject {
 }
 
 function districtNameOf(state: StandInState, pharmacy: PharmacyFixture): string {
+  // A town without districts: the service sends its pharmacies with an empty district.
+  if (pharmacy.districtId === undefined) return '';
   const district = state.districts.find((candidate) => candidate.id === pharmacy.districtId);
   if (district === undefined) throw new Error(`Pharmacy ${pharmacy.id} in an unknown district`);
   return district.name;

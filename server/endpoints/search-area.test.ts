@@ -63,18 +63,19 @@ describe('/get-cities', () => {
     });
   });
 
-  it('has cities with districts for every region it lists', async () => {
+  it('has cities for every region it lists, all with districts but one town', async () => {
+    const withoutDistricts: string[] = [];
     for (const region of dataSet.regions) {
       const reply = (await replyOf('/get-cities', { regionId: region.id })) as {
         status: string;
-        result: { districts: unknown[] }[];
+        result: { name: string; districts: unknown[] }[];
       };
       expect(reply.status, region.name).toBe('OK');
-      expect(
-        reply.result.every((city) => city.districts.length > 0),
-        region.name,
-      ).toBe(true);
+      for (const city of reply.result) {
+        if (city.districts.length === 0) withoutDistricts.push(city.name);
+      }
     }
+    expect(withoutDistricts).toEqual(['Альметьевск']);
   });
 
   it.each<[string, unknown, string]>([

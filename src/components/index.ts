@@ -13,6 +13,7 @@ export {
   type ErrorWhiteOptions,
   Flushbar,
   type FlushbarRequest,
+  readFlushbar,
   sentenceCase,
   showFlushbar,
   showUndoableRemoval,

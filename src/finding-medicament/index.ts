@@ -58,12 +58,16 @@ export {
   PharmacyMapSWM,
   type PharmacyTapHandler,
 } from './pharmacy-map/pharmacy-map-swm';
+export { dataOf, type ListState } from './search-area/list-state';
+export { PageController } from './search-area/page-controller';
 export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';
 export { SearchAreaSM } from './search-area/search-area-sm';
 export {
   type ChooseFrom,
   defaultSearchAreaScreenWMFactory,
+  type ISearchAreaSWM,
   type SearchAreaFactoryArgs,
+  searchAreaPages,
   SearchAreaSWM,
 } from './search-area/search-area-swm';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';

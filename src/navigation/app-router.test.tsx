@@ -12,7 +12,7 @@ import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 import { CartItem, ServicePharmacy } from '@/tavrolin/entity';
 
 import { AppRouter, AppRouterView } from './app-router';
-import { renderAppRouter } from './testing/render-app-router';
+import { chooseStandInArea, renderAppRouter } from './testing/render-app-router';
 
 function tabButton(name: string): HTMLElement {
   return screen.getByRole('tab', { name: new RegExp(name) });
@@ -76,10 +76,10 @@ describe('the first-launch guard', () => {
   ])('with "isFirstLaunch" %s shows the search-area page before the frame', async (_, stored) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences } = await renderAppRouter({ isFirstLaunch: stored });
-    await screen.findByRole('heading', { name: 'Выбор региона' });
+    await screen.findByRole('heading', { name: 'Выберите область' });
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    await chooseStandInArea();
     await screen.findByRole('tab', { name: /Поиск/ });
     await waitFor(async () => expect(await preferences.getBoolean('isFirstLaunch')).toBe(false));
     expect(tabButton('Поиск').getAttribute('aria-selected')).toBe('true');
@@ -97,20 +97,20 @@ describe('the first-launch guard', () => {
     };
     expect(performance.getEntriesByName(firstScreenInteractiveMark, 'mark')).toHaveLength(0);
     readFlag();
-    await screen.findByRole('heading', { name: 'Выбор региона' });
+    await screen.findByRole('heading', { name: 'Выберите область' });
     expect(performance.getEntriesByName(firstScreenInteractiveMark, 'mark')).toHaveLength(1);
   });
 
   it('with "isFirstLaunch" false opens the frame at once', async () => {
     await startOnFrame();
-    expect(screen.queryByRole('heading', { name: 'Выбор региона' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Выберите область' })).toBeNull();
   });
 
   it('refuses the back button on the first-launch page, which stays', async () => {
     const { backButton } = await renderAppRouter();
-    await screen.findByRole('heading', { name: 'Выбор региона' });
+    await screen.findByRole('heading', { name: 'Выберите область' });
     act(() => backButton.press());
-    expect(screen.getByRole('heading', { name: 'Выбор региона' })).toBeDefined();
+    expect(screen.getByRole('heading', { name: 'Выберите область' })).toBeDefined();
     expect(backButton.exitRequests).toBe(0);
   });
 });
@@ -270,7 +270,10 @@ describe('the basket badge', () => {
     const preloaded = await renderAppRouter({ isFirstLaunch: false });
     preloaded.cart.services.value = [group('a', 3), group('b', 2)];
     await screen.findByRole('tab', { name: /Поиск/ });
-    expect(within(tabButton('Корзина')).getByTestId('navigation-badge').textContent).toBe('5');
+    // The frame counts once it has started, a render after the bar first shows.
+    expect((await within(tabButton('Корзина')).findByTestId('navigation-badge')).textContent).toBe(
+      '5',
+    );
 
     act(() => preloaded.cart.clear());
     expect(within(tabButton('Корзина')).queryByTestId('navigation-badge')).toBeNull();
@@ -313,12 +316,12 @@ describe('the restart at the search area', () => {
         chosen += 1;
       });
     });
-    await screen.findByRole('heading', { name: 'Выбор региона' });
+    await screen.findByRole('heading', { name: 'Выберите область' });
     expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainPageRouter',
       'SearchAreaScreen',
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    await chooseStandInArea();
     await closed;
     expect(chosen).toBe(1);
     expect(controller.getFocusedRoute()?.name).toBe('SearchScreen');

@@ -9,7 +9,12 @@ import {
   findingsLightThemesTailor,
   IFindingMedicamentScope,
 } from '@/finding-medicament';
-import { IMainScreenScope, MainScreenScope } from '@/main-screen';
+import {
+  IMainScreenScope,
+  MainScreenLocalizations,
+  MainScreenLocalizationsContext,
+  MainScreenScope,
+} from '@/main-screen';
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
 import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
@@ -50,6 +55,7 @@ export const appRootViewParts: RootViewParts = {
   localizations: [
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
+    localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
   ],
   themeTailors: {

@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
+import { type ViewContext } from '@/platform/screen';
+
 import { useComponentsTextStyles } from '@/components/theme';
 
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
@@ -11,7 +13,7 @@ import { Banner, hiddenTop, shownTop, slideInDelayMs, slideOutAtMs } from './ban
 import { CustomTimer } from './custom-timer';
 import styles from './flushbar.module.css';
 import { type Overlay } from './overlay';
-import { useOverlay } from './overlay-host';
+import { readOverlay, useOverlay } from './overlay-host';
 import { SwipeUpDismissible } from './swipe-up-dismissible';
 
 const alertGlyph = 0xe900;
@@ -123,19 +125,26 @@ export type BoundFlushbar = {
   timer(name: string, onCancel: () => void, onEnd: () => void, options?: TimerOptions): void;
 };
 
+function boundTo(overlayOf: () => Overlay): BoundFlushbar {
+  return {
+    errorRed: (text) => Flushbar.errorRed(overlayOf(), text),
+    success: (text, options) => Flushbar.success(overlayOf(), text, options),
+    errorWhite: (onButtonTap, options) => Flushbar.errorWhite(overlayOf(), onButtonTap, options),
+    timer: (name, onCancel, onEnd, options) =>
+      Flushbar.timer(overlayOf(), name, onCancel, onEnd, options),
+  };
+}
+
 /** The four banners bound to the overlay of the nearest `OverlayHost`. */
 export function useFlushbar(): BoundFlushbar {
   const overlay = useOverlay();
-  return useMemo(
-    () => ({
-      errorRed: (text) => Flushbar.errorRed(overlay, text),
-      success: (text, options) => Flushbar.success(overlay, text, options),
-      errorWhite: (onButtonTap, options) => Flushbar.errorWhite(overlay, onButtonTap, options),
-      timer: (name, onCancel, onEnd, options) =>
-        Flushbar.timer(overlay, name, onCancel, onEnd, options),
-    }),
-    [overlay],
-  );
+  return useMemo(() => boundTo(() => overlay), [overlay]);
+}
+
+/** The four banners for a view model, bound to the overlay above the screen it is built for. */
+export function readFlushbar(context: ViewContext): BoundFlushbar {
+  const overlay = readOverlay(context);
+  return boundTo(() => overlay);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { SearchAreaScreenArgs } from '@/finding-medicament';
+import { SearchAreaScreenW } from '@/finding-medicament/search-area/views';
 import {
   argsOrDefault,
   lazyRouteModule,
@@ -6,7 +7,7 @@ import {
   type RoutePageProps,
 } from '@/navigation/route-contract';
 
-import { SearchAreaScreenW } from './search-area-screen';
+import { FindingTextsProvider } from './finding-texts-provider';
 
 /** The search tab's stack: the page only hosts it. */
 function FindingMedicamentRoot({ route }: RoutePageProps) {
@@ -16,7 +17,11 @@ function FindingMedicamentRoot({ route }: RoutePageProps) {
 /** On the start-up path: a first launch shows it before anything else. */
 function SearchAreaScreen({ route }: RoutePageProps) {
   const args = argsOrDefault(route, SearchAreaScreenArgs, () => new SearchAreaScreenArgs());
-  return <SearchAreaScreenW wmFactory={args.wmFactory} />;
+  return (
+    <FindingTextsProvider>
+      <SearchAreaScreenW wmFactory={args.wmFactory} />
+    </FindingTextsProvider>
+  );
 }
 
 const chunkPages = [

@@ -1,8 +1,10 @@
+import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
 import { createScopeToken, SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
+import { webBuildNumber } from '../main-screen-settings';
 import { SearchM } from '../search/search-m';
 import { _SearchMedicamentClient } from '../search/search-medicament-client';
 import { SearchRepository } from '../search/search-repository';
@@ -21,9 +23,12 @@ export class MainScreenScope implements IMainScreenScope {
   constructor(
     readonly userNotifier: IUserNotifier,
     httpClient: HttpClient,
+    appInfo: AppInfoAdapter = createAppInfoAdapter(webBuildNumber),
   ) {
     this._client.set(new _SearchMedicamentClient(httpClient));
-    this._searchModel.set(new SearchM(new SearchRepository(this._client.value), userNotifier));
+    this._searchModel.set(
+      new SearchM(new SearchRepository(this._client.value), userNotifier, appInfo),
+    );
   }
 
   get searchModel(): SearchM {

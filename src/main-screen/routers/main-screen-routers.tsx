@@ -1,7 +1,6 @@
 import { SearchScreenArgs } from '@/main-screen';
+import { SearchScreenW } from '@/main-screen/views';
 import { argsOrDefault, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
-
-import { SearchScreenW } from './search-screen';
 
 /** On the start-up path: the search tab opens with it. */
 function SearchScreen({ route }: RoutePageProps) {

@@ -6,7 +6,8 @@ export const getSettingsPath = '/get-settings';
 export class _SearchMedicamentClient {
   constructor(private readonly httpClient: HttpClient) {}
 
-  getSettings(): Promise<unknown> {
+  /** The decoded reply as it came; its reader checks every value. */
+  loadCompanyInfo(): Promise<unknown> {
     return this.httpClient.post(getSettingsPath);
   }
 }

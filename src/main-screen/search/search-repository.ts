@@ -1,7 +1,19 @@
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+import {
+  type AboutCompanyInfo,
+  aboutCompanyInfoMapper,
+  AdditionalInfoData,
+} from '@/tavrolin/settings';
+
 import { type _SearchMedicamentClient } from './search-medicament-client';
 
-// TODO(home tab issue): the settings record for the version check.
-/** The home tab's requests. */
+/** The home tab's requests; every failure comes out as a `MainException`. */
 export class SearchRepository {
-  constructor(readonly client: _SearchMedicamentClient) {}
+  constructor(private readonly client: _SearchMedicamentClient) {}
+
+  loadCompanyInfo(): Promise<AboutCompanyInfo> {
+    return ExceptionRepositoryHandler.guard(async () =>
+      aboutCompanyInfoMapper(AdditionalInfoData.fromJson(await this.client.loadCompanyInfo())),
+    );
+  }
 }

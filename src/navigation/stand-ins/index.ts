@@ -5,3 +5,4 @@ export {
   RouterWithStandIns,
   type RouterWithStandInsProps,
 } from './router-with-stand-ins';
+export { standInArea, standInHttpClient } from './stand-in-api';

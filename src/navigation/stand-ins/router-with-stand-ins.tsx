@@ -4,7 +4,6 @@
 import { StrictMode, useState } from 'react';
 
 import { DiScope, MultiDiScope } from '@/platform/di';
-import { HttpClient, NoopPerformanceMonitor } from '@/platform/http';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
@@ -15,8 +14,11 @@ import { type IAppScope as AppScopeShape, IAppScope } from '@/tavrolin/app/scope
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { DefaultErrorHandler } from '@/tavrolin/dto';
-import { User } from '@/tavrolin/entity';
+import { type Location, User } from '@/tavrolin/entity';
 import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
+import { type LocationData } from '@/tavrolin/user-notifier/dto';
+
+import { standInHttpClient } from './stand-in-api';
 
 const themes = {
   light: createLightTheme(appRootViewParts.themeTailors.light),
@@ -31,16 +33,7 @@ export type FrameStandInOptions = {
   readonly appScope?: Partial<AppScopeShape>;
 };
 
-/** A client whose requests never come back: screens that load stay loading, and nothing fails. */
-function unansweredHttpClient(): HttpClient {
-  return new HttpClient({
-    baseURL: '/mobilev3',
-    transport: () => new Promise(() => undefined),
-    performanceMonitor: new NoopPerformanceMonitor(),
-  });
-}
-
-/** The holder and app scope the frame reads, as stand-ins. */
+/** The holder, app scope and API the frame and its first pages read, as stand-ins. */
 export function frameStandIns({
   signedIn = false,
   basketLines = 0,
@@ -50,13 +43,17 @@ export function frameStandIns({
   const user = new CustomValueNotifier<User | undefined>(
     signedIn ? new User({ id: 1 }) : undefined,
   );
-  const userNotifier = { user, cart } as unknown as IUserNotifier;
+  const location = new CustomValueNotifier<Location | undefined>(undefined);
+  const setLocationData = async (data: LocationData) => {
+    location.value = data.toDomain();
+  };
+  const userNotifier = { user, cart, location, setLocationData } as unknown as IUserNotifier;
   const scope = {
     errorHandler: new DefaultErrorHandler(),
-    httpClient: unansweredHttpClient(),
+    httpClient: standInHttpClient(),
     ...appScope,
   } as AppScopeShape;
-  return { cart, user, userNotifier, appScope: scope };
+  return { cart, user, location, userNotifier, appScope: scope };
 }
 
 export type RouterWithStandInsProps = {

@@ -1,11 +1,13 @@
+// What the user reads is what these helpers look for.
+/* eslint-disable no-restricted-syntax */
 // The real route tree, registry and frame in a test's view tree: the frame's scope and texts
 // and the holder the frame reads around it, the preferences and the back button as fakes.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 import { FakeBackButtonAdapter } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
-import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
+import { frameStandIns, RouterWithStandIns, standInArea } from '@/navigation/stand-ins';
 
 import { AppRouter } from '../app-router';
 
@@ -35,4 +37,11 @@ export async function renderAppRouter({ isFirstLaunch, signedIn = false }: AppRo
     user: standIns.user,
     view,
   };
+}
+
+/** Chooses the stand-in area on the search-area page, as a user taps it: region, then city. */
+export async function chooseStandInArea(): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: standInArea.region }));
+  await screen.findByRole('heading', { name: 'Выберите город' });
+  fireEvent.click(await screen.findByRole('button', { name: standInArea.city }));
 }

@@ -37,6 +37,7 @@ export {
   type SheetOptions,
 } from './route-options';
 export { type PageComponentProps, type ScreenDefinitionProps } from './screen-definition';
+export { readScreenNavigator, type ScreenNavigator } from './screen-navigator';
 export {
   createStackNavigator,
   type StackNavigatorParts,

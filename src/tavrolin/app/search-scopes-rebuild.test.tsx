@@ -7,11 +7,11 @@ import { fakeTransport, NoopPerformanceMonitor } from '@/platform/http';
 import { createScreen, type ViewContext } from '@/platform/screen';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
+import { OverlayHost } from '@/components';
+
 import {
   defaultSearchAreaScreenWMFactory,
   defaultSearchResultScreenWMFactory,
-  FindingMedicamentLocalizations,
-  FindingMedicamentLocalizationsContext,
   type SearchAreaSWM,
   type SearchResultSWM,
 } from '@/finding-medicament';
@@ -76,9 +76,10 @@ describe('the search packages in the root view', () => {
   it('give the default factories their scopes, and after a rebuild the new ones', async () => {
     render(
       <App scope={scope} userNotifier={userNotifier} parts={appRootViewParts}>
-        <FindingMedicamentLocalizationsContext value={FindingMedicamentLocalizations.load('ru')}>
+        {/* The banners' overlay that the route tree gives the screens' factories. */}
+        <OverlayHost>
           <Probe />
-        </FindingMedicamentLocalizationsContext>
+        </OverlayHost>
       </App>,
     );
     expect(built).toHaveLength(1);

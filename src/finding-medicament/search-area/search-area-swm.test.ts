@@ -1,0 +1,215 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import {
+  createHttpClient,
+  type FakeAnswer,
+  fakeTransport,
+  NoopPerformanceMonitor,
+} from '@/platform/http';
+import { type ScreenNavigator } from '@/platform/navigation';
+import { FakeSecureStorage } from '@/platform/storage';
+
+import { AppDb } from '@/tavrolin/app/db';
+import { City, District, Location, Region } from '@/tavrolin/entity';
+import { AppLocalizations } from '@/tavrolin/generated';
+import { inMemoryUserModules, UserNotifier } from '@/tavrolin/user-notifier';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
+
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { _SearchAreaClient } from './search-area-client';
+import { SearchAreaRepository } from './search-area-repository';
+import { SearchAreaSM } from './search-area-sm';
+import { type SearchAreaFactoryArgs, SearchAreaSWM } from './search-area-swm';
+
+import 'fake-indexeddb/auto';
+
+// The view model over its real model, repository and client; the replies come from a script at
+// the HTTP boundary, the area goes to the real holder and database.
+
+const ok = (result: unknown): FakeAnswer => ({
+  status: 200,
+  text: JSON.stringify({ status: 'OK', result }),
+});
+const dataEmpty: FakeAnswer = {
+  status: 200,
+  text: JSON.stringify({ status: 'ERROR', error: { id: 1, message: 'Data empty' } }),
+};
+const dropped: FakeAnswer = {
+  fail: (config) =>
+    Object.assign(new Error('socket hang up'), { isAxiosError: true, code: 'ERR_NETWORK', config }),
+};
+
+const regions = [{ region_id: '77', region_name: 'Москва' }];
+const moscowJson = {
+  id: '2',
+  name: 'Москва',
+  districts: [
+    { id: '7701', name: 'Арбат' },
+    { id: '7702', name: 'Басманный' },
+  ],
+  latitude: '55.75',
+  longitude: '37.62',
+};
+const troitskJson = { id: '12', name: 'Троицк', districts: [], latitude: '', longitude: '' };
+const arbat = new District({ id: '7701', name: 'Арбат', recordId: 0 });
+const basmanny = new District({ id: '7702', name: 'Басманный', recordId: 0 });
+
+let db: AppDb;
+let holder: UserNotifier;
+let sent: { url: string | undefined; body: unknown }[];
+let popped: number;
+
+beforeEach(async () => {
+  AppLocalizations.load('ru');
+  db = await AppDb.create({ indexedDB: new IDBFactory() });
+  popped = 0;
+});
+
+afterEach(() => db.close());
+
+async function started(answers: FakeAnswer[], args: SearchAreaFactoryArgs = {}, stored?: Location) {
+  const transport = fakeTransport(...answers);
+  sent = [];
+  const http = createHttpClient({
+    baseURL: '/mobilev3',
+    transport: (config) => {
+      sent.push({
+        url: config.url,
+        body: config.data === undefined ? undefined : JSON.parse(config.data as string),
+      });
+      return transport.adapter(config);
+    },
+    performanceMonitor: new NoopPerformanceMonitor(),
+  });
+  holder = new UserNotifier(db, http, {
+    secureStorage: new FakeSecureStorage(),
+    modules: inMemoryUserModules,
+  });
+  await holder.init();
+  if (stored !== undefined) await holder.setLocationData(LocationData.fromDomain(stored));
+  const navigator: ScreenNavigator = {
+    push: () => Promise.resolve(undefined),
+    pop: () => {
+      popped += 1;
+    },
+  };
+  const model = new SearchAreaSM(new SearchAreaRepository(new _SearchAreaClient(http)), holder);
+  const wm = new SearchAreaSWM(model, FindingMedicamentLocalizations.load('ru'), navigator, args);
+  wm.init();
+  await settled();
+  return wm;
+}
+
+// The page moves take 300 ms; the replies come in microtasks.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
+
+const moscowArea = new Location({
+  city: new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }),
+  region: new Region({ id: '77', name: 'Москва' }),
+  districts: [basmanny],
+});
+
+describe('the whole choice', () => {
+  it('walks region, city and districts, stores the area and tells the opener', async () => {
+    let results = 0;
+    const wm = await started([ok(regions), ok([moscowJson]), ok([])], {
+      onResult: () => {
+        results += 1;
+      },
+    });
+    expect(wm.firstLaunch.value).toBe(true);
+    const [region] = (wm.regionsState.value.kind === 'content' && wm.regionsState.value.data) || [];
+    await wm.goToCityPage(region as Region);
+    expect(wm.pageIndexState.value).toBe(1);
+    const [moscow] = (wm.citiesState.value.kind === 'content' && wm.citiesState.value.data) || [];
+    await wm.goToDistrictPage(moscow as City);
+    expect(wm.pageIndexState.value).toBe(2);
+    await wm.toNextPage([arbat]);
+
+    expect(sent.at(-1)).toEqual({
+      url: '/get-pharmacies',
+      body: { cityId: '2', districtId: '7701' },
+    });
+    expect(holder.location.value?.districts).toEqual([arbat]);
+    expect(holder.location.value?.region?.name).toBe('Москва');
+    expect([results, popped]).toEqual([1, 1]);
+  });
+
+  it('checks and stores a city without districts from the city page at once', async () => {
+    const wm = await started([ok(regions), ok([troitskJson]), ok([])]);
+    await wm.goToCityPage(new Region({ id: '77', name: 'Москва' }));
+    await wm.goToDistrictPage(new City({ id: '12', name: 'Троицк', districts: [] }));
+    expect(sent.at(-1)?.body).toEqual({ cityId: '12', districtId: '' });
+    expect(holder.location.value?.city?.name).toBe('Троицк');
+    expect(holder.location.value?.districts).toEqual([]);
+    expect(popped).toBe(1);
+  });
+
+  it.each<[string, FakeAnswer, string, number]>([
+    ['"Data empty" moves on to the not-found page', dataEmpty, 'noFound', 3],
+    ['a lost connection stays on the page, in its error view', dropped, 'networkError', 2],
+  ])('a failed check: %s, storing nothing', async (_, answer, kind, page) => {
+    const wm = await started([ok(regions), ok([moscowJson]), answer]);
+    await wm.goToCityPage(new Region({ id: '77', name: 'Москва' }));
+    await wm.goToDistrictPage(new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }));
+    await wm.toNextPage([arbat]);
+    expect(wm.pageIndexState.value).toBe(page);
+    for (const state of [wm.regionsState, wm.citiesState, wm.districtsState]) {
+      expect(state.value.kind).toBe('error');
+      expect(state.value.kind === 'error' && (state.value.error as { kind: string }).kind).toBe(
+        kind,
+      );
+    }
+    expect(holder.location.value).toBeUndefined();
+    expect(popped).toBe(0);
+  });
+
+  it('a refresh after a failure goes back to the region page and loads the regions again', async () => {
+    const wm = await started([dropped, ok(regions)]);
+    expect(wm.regionsState.value.kind).toBe('error');
+    await wm.loadRegions({ hasError: true });
+    await settled();
+    expect(wm.regionsState.value).toEqual({
+      kind: 'content',
+      data: [new Region({ id: '77', name: 'Москва' })],
+    });
+    expect(wm.pageIndexState.value).toBe(0);
+  });
+});
+
+describe('the partial choices from the home tab', () => {
+  it('city mode starts on the cities of the stored region, one page index ahead', async () => {
+    const wm = await started(
+      [ok([moscowJson])],
+      { chooseFrom: 'city', showPagination: false },
+      moscowArea,
+    );
+    expect([wm.controller.page.value, wm.pageIndexState.value]).toEqual([1, 2]);
+    expect(sent.map((request) => request.body)).toEqual([{ regionId: '77' }]);
+  });
+
+  it('city mode takes every district of the picked city', async () => {
+    const wm = await started([ok([moscowJson]), ok([])], { chooseFrom: 'city' }, moscowArea);
+    await wm.goToDistrictPage(new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }));
+    expect(sent.at(-1)?.body).toEqual({ cityId: '2', districtId: '7701,7702' });
+    expect(holder.location.value?.districts).toEqual([arbat, basmanny]);
+  });
+
+  it('district mode starts on the districts of the stored city with the stored ones ticked', async () => {
+    const wm = await started(
+      [ok([moscowJson]), ok(regions)],
+      { chooseFrom: 'district' },
+      moscowArea,
+    );
+    expect([wm.controller.page.value, wm.pageIndexState.value]).toEqual([2, 2]);
+    expect(wm.selectedDistricts).toEqual([basmanny]);
+    expect(wm.districtsState.value).toEqual({ kind: 'content', data: [arbat, basmanny] });
+  });
+
+  it('district mode without a stored area loads nothing', async () => {
+    const wm = await started([], { chooseFrom: 'district' });
+    expect(sent).toEqual([]);
+    expect(wm.districtsState.value).toEqual({ kind: 'content', data: undefined });
+  });
+});

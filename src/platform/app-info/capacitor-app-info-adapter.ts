@@ -1,0 +1,12 @@
+import { App, type AppPlugin } from '@capacitor/app';
+
+import { type AppInfoAdapter } from './app-info-adapter';
+
+/** The package information of the app on a device, through the Capacitor plugin. */
+export class CapacitorAppInfoAdapter implements AppInfoAdapter {
+  constructor(private readonly plugin: Pick<AppPlugin, 'getInfo'> = App) {}
+
+  async getBuildNumber(): Promise<string> {
+    return (await this.plugin.getInfo()).build;
+  }
+}

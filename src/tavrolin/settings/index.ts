@@ -1,0 +1,2 @@
+export { type AboutCompanyInfo, aboutCompanyInfoMapper } from './about-company-info';
+export { AdditionalInfoData } from './additional-info-data';
