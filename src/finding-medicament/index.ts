@@ -46,7 +46,18 @@ export {
   FindingTextStyles,
   useFindingTextStyles,
 } from './finding-text-styles';
-export { PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
+export { ClusterablePharmacy } from './pharmacy-map/clusterable-pharmacy';
+export { MapOptions } from './pharmacy-map/map-options';
+export { PharmacyMapRepository } from './pharmacy-map/pharmacy-map-repository';
+export { PharmacyMapScreenW } from './pharmacy-map/pharmacy-map-screen';
+export { PharmacyMapSheet } from './pharmacy-map/pharmacy-map-sheet';
+export { type PharmacyMapPlatform, PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
+export {
+  defaultPharmacyMapWMFactory,
+  type PharmacyMapFactoryArgs,
+  PharmacyMapSWM,
+  type PharmacyTapHandler,
+} from './pharmacy-map/pharmacy-map-swm';
 export { dataOf, type ListState } from './search-area/list-state';
 export { PageController } from './search-area/page-controller';
 export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';

@@ -4,7 +4,6 @@ import {
   FeedbackTypeBSRouteArgs,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  PharmacyMapScreenArgs,
   SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
@@ -17,6 +16,7 @@ import {
 
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
+import { PharmacyMapScreenPage } from './pharmacy-map-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -62,5 +62,5 @@ export const pendingPages: RouteModule = {
   ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: DetailedMedicamentPage,
   AttentionBSRoute: AttentionBSRoutePage,
-  PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
+  PharmacyMapScreen: PharmacyMapScreenPage,
 };

@@ -81,6 +81,7 @@ describe('FindingMedicamentRouters', () => {
     'SynonymScreen',
     'ProducersRoute',
     'InstructionRoute',
+    'PharmacyMapScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
