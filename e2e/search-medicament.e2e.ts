@@ -1,20 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { passSearchArea } from './support/search-area';
-import { serveTestPage, standInUrl } from './support/test-page';
+import { standInUrl } from './support/test-page';
 
-// The search screen and the variant choice in the app as it runs in a browser, against the
-// stand-in. The home tab is not built yet, so the search screen is pushed as its field will push
-// it.
-
-const pageUrl = serveTestPage('search-flow', ['@react-navigation/core'], { proxyApi: true });
+// The search screen and the variant choice in the built app against the stand-in, reached from
+// the home tab's search card after a first launch's area choice.
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${standInUrl()}/__test__/reset`);
 });
 
 async function openSearch(page: Page) {
-  await page.evaluate(() => window.pushPage('SearchMedicamentScreen'));
+  await page.getByRole('button', { name: 'Поиск лекарств', exact: true }).click();
   await expect(searchField(page)).toBeVisible();
 }
 
@@ -39,7 +36,7 @@ function marked(page: Page, section: string) {
 }
 
 async function start(page: Page) {
-  await page.goto(pageUrl());
+  await page.goto('/');
   await passSearchArea(page);
   await openSearch(page);
 }

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { card, cards, chip, openResult as openResultAt, signIn } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 
 // The result screen on the app's own scopes against the stand-in, opened as the variant choice
@@ -22,44 +23,11 @@ const variant: VariantArgs = {
   mnns: [{ id: '11', name: 'Ибупрофен' }],
 };
 
-// The web side of the secure-storage plugin keeps each key in localStorage under this prefix.
-const secureStoragePrefix = 'capacitor-storage_';
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
 });
 
-/** Opens the result screen for `args`; the only way in until the variant choice leads here. */
-async function openResult(page: Page, args: VariantArgs = variant) {
-  await page.goto(pageUrl());
-  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true', {
-    timeout: 20_000,
-  });
-  await page.evaluate((value) => window.openResult(value), args);
-}
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/__test__/sign-in');
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (key !== undefined && value !== undefined) localStorage.setItem(key, value);
-    },
-    [`${secureStoragePrefix}TAVROLINSecureRefreshToken`, refreshToken],
-  );
-}
-
-function chip(page: Page, name: string): Locator {
-  return page.getByRole('group').getByRole('button', { name, exact: true });
-}
-
-function cards(page: Page): Locator {
-  return page.getByTestId('offer-list').getByRole('article');
-}
-
-function card(page: Page, name: string): Locator {
-  return cards(page).filter({ hasText: name });
-}
+const openResult = (page: Page, args: VariantArgs = variant) => openResultAt(page, pageUrl(), args);
 
 async function shownPrices(page: Page): Promise<number[]> {
   const texts = await cards(page).locator('span', { hasText: '₽' }).allTextContents();

@@ -57,7 +57,7 @@ export function pharmacyRecord(
     can_ordering: pharmacy.ordering === undefined ? '0' : '1',
     order_from_pharmacy: pharmacy.pickupForServiceIds.length > 0 ? '1' : '0',
     lat: String(pharmacy.latitude),
-    lon: String(pharmacy.longitude),
+    ...(pharmacy.longitude === undefined ? {} : { lon: String(pharmacy.longitude) }),
     region: districtNameOf(state, pharmacy),
     phone: pharmacy.phone,
   };

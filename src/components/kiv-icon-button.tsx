@@ -17,6 +17,8 @@ type KivIconButtonProps = {
   enabled?: boolean;
   /** Space around the glyph that belongs to the button's own box. */
   padding?: number;
+  /** For a glyph that is a toggle: whether it is on. */
+  pressed?: boolean;
   onTap: () => void;
 };
 
@@ -31,6 +33,7 @@ export function KivIconButton({
   label,
   enabled = true,
   padding = 0,
+  pressed,
   onTap,
 }: KivIconButtonProps) {
   const onClick = (event: MouseEvent) => {
@@ -45,6 +48,7 @@ export function KivIconButton({
       style={style}
       aria-label={label}
       aria-disabled={enabled ? undefined : true}
+      aria-pressed={pressed}
       onClick={onClick}
     >
       <TavrolinIcon codePoint={glyph} size={size} color={color} />

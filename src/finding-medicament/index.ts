@@ -46,7 +46,18 @@ export {
   FindingTextStyles,
   useFindingTextStyles,
 } from './finding-text-styles';
-export { PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
+export { ClusterablePharmacy } from './pharmacy-map/clusterable-pharmacy';
+export { MapOptions } from './pharmacy-map/map-options';
+export { PharmacyMapRepository } from './pharmacy-map/pharmacy-map-repository';
+export { PharmacyMapScreenW } from './pharmacy-map/pharmacy-map-screen';
+export { PharmacyMapSheet } from './pharmacy-map/pharmacy-map-sheet';
+export { type PharmacyMapPlatform, PharmacyMapSM } from './pharmacy-map/pharmacy-map-sm';
+export {
+  defaultPharmacyMapWMFactory,
+  type PharmacyMapFactoryArgs,
+  PharmacyMapSWM,
+  type PharmacyTapHandler,
+} from './pharmacy-map/pharmacy-map-swm';
 export { dataOf, type ListState } from './search-area/list-state';
 export { PageController } from './search-area/page-controller';
 export { SearchAreaScreen, SearchAreaScreenArgs } from './search-area/search-area-route';
@@ -68,15 +79,22 @@ export { SearchHistoryItem } from './search-medicament/search-history-item';
 export { SearchMainRepository } from './search-medicament/search-main-repository';
 export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export {
+  Instruction,
+  type InstructionPart,
+  instructionParts,
+} from './search-result/instruction/instruction';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export {
   type AttentionSheetArgs,
+  type InstructionPageArgs,
   type MedPriceInfo,
   type SearchResultNavigation,
   SearchResultNavigationContext,
   type SheetContext,
   type SortSheetArgs,
+  type VariantChoiceArgs,
 } from './search-result/search-result-navigation';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';

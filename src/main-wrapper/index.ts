@@ -6,5 +6,5 @@ export { type MainPageRouterArgs } from './main-wrapper-page';
 export { MainWrapperRouters } from './main-wrapper-routers';
 export { defaultMainWrapperWMFactory, MainWrapperWidget } from './main-wrapper-widget';
 export { countBasketLines, type IMainWrapperWM, MainWrapperWM } from './main-wrapper-wm';
-export { type TabsRouter, tabsRouterOf, useTabsRouter } from './tabs-router';
+export { type TabsRouter, tabsRouterOf, useOptionalTabsRouter, useTabsRouter } from './tabs-router';
 export { IMainWrapperScope, MainWrapperModel, MainWrapperScope } from '@/main-wrapper/di';

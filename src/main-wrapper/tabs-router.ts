@@ -52,6 +52,11 @@ export function useTabsRouter(): TabsRouter {
   return required(use(TabsRouterContext));
 }
 
+/** The tab router of the frame around the caller; undefined for a page shown outside it. */
+export function useOptionalTabsRouter(): TabsRouter | undefined {
+  return use(TabsRouterContext);
+}
+
 /** The same for a view-model factory, through its view context. */
 export function tabsRouterOf(context: ViewContext): TabsRouter {
   return required(context.read(TabsRouterContext));

@@ -1,4 +1,15 @@
-// TODO(map issue): the device position of the map, on the shell's geolocator.
-/** The pharmacy map's data; it takes no arguments. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- nothing to hold until the map lands
-export class PharmacyMapRepository {}
+import { CapacitorLocationAdapter, type LocationAdapter } from '@/platform/location';
+
+import { AppGeolocator, type DevicePosition } from '@/tavrolin/util';
+
+/** The pharmacy map's data: only the device position. */
+export class PharmacyMapRepository extends AppGeolocator {
+  constructor(locationAdapter: LocationAdapter = new CapacitorLocationAdapter()) {
+    super(locationAdapter);
+  }
+
+  /** The device position; undefined when the service is off or the permission refused. */
+  getUserLocation(): Promise<DevicePosition | undefined> {
+    return this.requestUserLocation();
+  }
+}

@@ -4,16 +4,12 @@ import {
   defaultSearchResultScreenWMFactory,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
-  InstructionRouteArgs,
   lateSearchMedScreenWMFactory,
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  PharmacyMapScreenArgs,
-  ProducersRouteArgs,
   SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
-  SynonymScreenArgs,
 } from '@/finding-medicament/routes';
 import {
   argsOrDefault,
@@ -22,7 +18,9 @@ import {
   type RoutePageProps,
 } from '@/navigation/route-contract';
 
+import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
+import { PharmacyMapScreenPage } from './pharmacy-map-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -66,13 +64,13 @@ export const pendingPages: RouteModule = {
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
   FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
   SearchMedicamentScreen: SearchMedicamentPage,
-  SynonymScreen: withArgs(PendingPage, SynonymScreenArgs),
+  SynonymScreen: SynonymScreenPage,
   SearchResultScreen: SearchResultScreenPage,
-  ProducersRoute: withArgs(PendingPage, ProducersRouteArgs),
-  InstructionRoute: withArgs(PendingPage, InstructionRouteArgs),
+  ProducersRoute: ProducersRoutePage,
+  InstructionRoute: InstructionRoutePage,
   FilterBSRoute: FilterBSRoutePage,
   ShowManufactureBSRoute: ShowManufactureBSRoutePage,
   DetailedMedicamentScreen: DetailedMedicamentPage,
   AttentionBSRoute: AttentionBSRoutePage,
-  PharmacyMapScreen: withDefaults(PharmacyMapScreenArgs),
+  PharmacyMapScreen: PharmacyMapScreenPage,
 };

@@ -8,6 +8,7 @@ import {
   ManufactureBottomSheet,
   SearchResultNavigationContext,
   SearchResultScreenW,
+  useFindingMedicamentLocalizations,
 } from '@/finding-medicament';
 import {
   AttentionBSRouteArgs,
@@ -15,6 +16,7 @@ import {
   SearchResultScreenArgs,
   ShowManufactureBSRouteArgs,
 } from '@/finding-medicament/routes';
+import { useOptionalTabsRouter } from '@/main-wrapper';
 import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
@@ -24,14 +26,25 @@ import { searchResultNavigation } from './search-result-routes';
 /** The result screen, with the routes it opens; by name alone, with the default factory. */
 export function SearchResultScreenPage({ route }: RoutePageProps) {
   const args = argsOrDefault(route, SearchResultScreenArgs, () => new SearchResultScreenArgs());
-  const router = useRouter();
-  const navigation = useMemo(() => searchResultNavigation(router), [router]);
   return (
     <FindingTextsProvider>
-      <SearchResultNavigationContext value={navigation}>
-        <SearchResultScreenW wmFactory={args.wmFactory} />
-      </SearchResultNavigationContext>
+      <SearchResultWithNavigation wmFactory={args.wmFactory} />
     </FindingTextsProvider>
+  );
+}
+
+function SearchResultWithNavigation({ wmFactory }: Pick<SearchResultScreenArgs, 'wmFactory'>) {
+  const router = useRouter();
+  const texts = useFindingMedicamentLocalizations();
+  const tabs = useOptionalTabsRouter();
+  const navigation = useMemo(
+    () => searchResultNavigation(router, texts, tabs),
+    [router, texts, tabs],
+  );
+  return (
+    <SearchResultNavigationContext value={navigation}>
+      <SearchResultScreenW wmFactory={wmFactory} />
+    </SearchResultNavigationContext>
   );
 }
 

@@ -1,20 +1,43 @@
-import { pushRoute, type RoutePusher } from '@/platform/navigation';
+import { type NavigationController, pushRoute } from '@/platform/navigation';
 
-import { type SearchResultNavigation } from '@/finding-medicament';
+import {
+  type FindingMedicamentLocalizations,
+  type SearchResultNavigation,
+} from '@/finding-medicament';
 import {
   AttentionBSRoute,
+  defaultMedicamentScreenWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
+  DetailedMedicamentScreen,
   FilterBSRoute,
+  InstructionRoute,
   PharmacyMapScreen,
+  ProducersRoute,
   SearchInPharmacyScreen,
   ShowManufactureBSRoute,
+  SynonymScreen,
 } from '@/finding-medicament/routes';
+import { type TabsRouter } from '@/main-wrapper';
 
 const nothing = () => undefined;
 
-/** The result screen's way to the routes it opens, over the router of its page. */
-export function searchResultNavigation(router: RoutePusher): SearchResultNavigation {
+// The bar's cart tab.
+const cartTabIndex = 2;
+// The account package's sign-in page: no route class of its own to push yet.
+const signInPage = 'AuthorizationRoute';
+
+type Router = Pick<NavigationController, 'push' | 'replace' | 'pop'>;
+
+/**
+ * The result screen's way to the routes it opens, over the router of its page; the tab switch
+ * needs the bottom-navigation frame around it.
+ */
+export function searchResultNavigation(
+  router: Router,
+  texts: FindingMedicamentLocalizations,
+  tabs: TabsRouter | undefined,
+): SearchResultNavigation {
   return {
     async openSortSheet({ filterOptions, selectedFilter, selectFilter }) {
       await pushRoute(
@@ -43,6 +66,51 @@ export function searchResultNavigation(router: RoutePusher): SearchResultNavigat
         new SearchInPharmacyScreen({
           wmFactory: (context) =>
             defaultSearchInPharmacyScreenWMFactory(context, { pharmacy, medPriceInfo }),
+        }),
+      );
+    },
+    openSignIn() {
+      void router.push(signInPage);
+    },
+    openCartTab() {
+      tabs?.setActiveIndex(cartTabIndex);
+    },
+    async openInstruction({ name, producer, instruction, changeProducer }) {
+      await pushRoute(
+        router,
+        new InstructionRoute({
+          localizations: texts,
+          producer,
+          back: () => router.pop(),
+          changeProducer,
+          name,
+          instruction,
+        }),
+      );
+    },
+    openProducers(producers) {
+      // The list is the deepest shown route while its rows and back glyph can be tapped.
+      return pushRoute<string>(
+        router,
+        new ProducersRoute({
+          localizations: texts,
+          producers,
+          back: () => router.pop(),
+          chooseProducer: (name) => router.pop(name),
+        }),
+      );
+    },
+    openSynonyms(synonyms, onSynonymTap) {
+      void pushRoute(router, new SynonymScreen({ synonyms, onSynonymTap }));
+    },
+    openVariantChoice({ medicamentName, shortNameId, cityId, districtIds }) {
+      void pushRoute(
+        router,
+        new DetailedMedicamentScreen({
+          medicamentName,
+          id: shortNameId,
+          wmFactory: (context) =>
+            defaultMedicamentScreenWMFactory(context, { cityId, districtId: districtIds }),
         }),
       );
     },

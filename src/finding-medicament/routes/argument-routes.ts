@@ -1,7 +1,12 @@
 import { argsRecord, routeClass } from '@/platform/navigation';
 import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '@/platform/screen';
 
-import { type SheetContext } from '@/finding-medicament';
+import {
+  type FindingMedicamentLocalizations,
+  type Instruction,
+  type MedShortName,
+  type SheetContext,
+} from '@/finding-medicament';
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
 
 import { type MedicamentInfoSWM } from './medicament-info-swm';
@@ -12,12 +17,7 @@ import { type MedicamentInfoSWM } from './medicament-info-swm';
 type Key = { readonly key: string | undefined };
 type Callback = () => void;
 
-/** A medicament's short name, as a synonym lists it. */
-type ShortName = { readonly id: string; readonly name: string };
-
-// TODO(result screen issue): the package's texts and the instruction record name these types.
-type PackageTexts = unknown;
-type Instruction = unknown;
+type PackageTexts = FindingMedicamentLocalizations;
 
 // TODO(feedback issue): the camera page names the camera's type.
 type Camera = unknown;
@@ -48,8 +48,8 @@ export type CameraRouterArgs = InstanceType<typeof CameraRouterArgs>;
 export const CameraRouter = /* @__PURE__ */ routeClass('CameraRouter', CameraRouterArgs);
 
 export const SynonymScreenArgs = /* @__PURE__ */ args<{
-  readonly synonyms: readonly ShortName[];
-  readonly onSynonymTap: (synonym: ShortName) => void;
+  readonly synonyms: readonly MedShortName[];
+  readonly onSynonymTap: (synonym: MedShortName) => void;
 }>('SynonymScreenArgs', ['synonyms', 'onSynonymTap', 'key']);
 export type SynonymScreenArgs = InstanceType<typeof SynonymScreenArgs>;
 export const SynonymScreen = /* @__PURE__ */ routeClass('SynonymScreen', SynonymScreenArgs);

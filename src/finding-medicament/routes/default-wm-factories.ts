@@ -3,8 +3,11 @@ import { type ViewContext } from '@/platform/screen';
 
 import { IFindingMedicamentScope } from '@/finding-medicament';
 
-// The result screen's own factory stands beside its view model.
-export { defaultSearchResultScreenWMFactory } from '@/finding-medicament';
+// The result screen's and the map's own factories stand beside their view models.
+export {
+  defaultPharmacyMapWMFactory,
+  defaultSearchResultScreenWMFactory,
+} from '@/finding-medicament';
 
 import { PendingScreenWM } from './pending-screen-wm';
 
@@ -23,5 +26,4 @@ function pendingFactory<K extends ScopeModel>(model: K) {
 export const defaultSearchInPharmacyScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
 export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
-export const defaultPharmacyMapWMFactory = /* @__PURE__ */ pendingFactory('pharmacyMapModel');
 export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

@@ -1,6 +1,6 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import { type SearchResultSWM } from '@/finding-medicament';
+import { type PharmacyMapSWM, type SearchResultSWM } from '@/finding-medicament';
 
 import {
   defaultFeedbackFormWMFactory,
@@ -44,7 +44,7 @@ export const SearchPriceScreen = /* @__PURE__ */ routeClass(
   SearchPriceScreenArgs,
 );
 
-export const PharmacyMapScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const PharmacyMapScreenArgs = /* @__PURE__ */ factoryArgsRecord<PharmacyMapSWM>(
   'PharmacyMapScreenArgs',
   defaultPharmacyMapWMFactory,
 );

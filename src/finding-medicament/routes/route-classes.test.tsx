@@ -78,6 +78,10 @@ describe('FindingMedicamentRouters', () => {
     'FilterBSRoute',
     'ShowManufactureBSRoute',
     'AttentionBSRoute',
+    'SynonymScreen',
+    'ProducersRoute',
+    'InstructionRoute',
+    'PharmacyMapScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 

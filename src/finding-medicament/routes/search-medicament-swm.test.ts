@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createHttpClient, NoopPerformanceMonitor, sentBodyOf } from '@/platform/http';
 import { type PageRouteInfo } from '@/platform/navigation';
@@ -105,6 +105,8 @@ describe('the field listener', () => {
     expect(held).toHaveLength(0);
     expect(wm.searchHistory.value).toEqual([]);
     await type(wm, 'нур');
+    // The HTTP client loads its transport with the first request, so a request may leave late.
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     expect(held.map((request) => request.body)).toEqual([
       { text: 'нур', cityId: 2, districtId: '7701', mnnId: null },
     ]);
@@ -120,6 +122,7 @@ describe('the field listener', () => {
     const wm = await startScreen(new Location({ city: moscow }));
     await type(wm, 'нур');
     await type(wm, 'пар');
+    await vi.waitFor(() => expect(held).toHaveLength(2));
     expect(held.map((request) => (request.body as { districtId: unknown }).districtId)).toEqual([
       null,
       null,

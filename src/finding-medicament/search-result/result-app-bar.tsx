@@ -54,12 +54,14 @@ export function ResultAppBar({ wm, showActions }: { wm: SearchResultSWM; showAct
               glyph={starGlyph}
               color={markColor(isFavorite)}
               label={wm.texts.favorites}
+              pressed={isFavorite}
               onTap={() => wm.onFavoriteTap()}
             />
             <KivIconButton
               glyph={listGlyph}
               color={markColor(isInList)}
               label={wm.texts.myList}
+              pressed={isInList}
               onTap={() => wm.onListTap()}
             />
           </>

@@ -73,3 +73,65 @@ describe('SearchResultRepository.getPharmacies', () => {
     expect(location.positionRequests).toBe(positionRequests);
   });
 });
+
+describe('SearchResultRepository.getDescriptions', () => {
+  const request = { shortNameId: '301', formId: 2, producer: 'Байер' };
+
+  it('keeps the parts the reply holds and leaves the rest absent', async () => {
+    const { repository } = repositoryAnswering({
+      status: 'OK',
+      result: { composition: '<p>ибупрофен</p>', uexp_date: '3 года', exp_date: '2027' },
+    });
+    const instruction = await repository.getDescriptions(request);
+    expect(instruction.composition).toBe('<p>ибупрофен</p>');
+    expect(instruction.uexpDate).toBe('3 года');
+    expect(instruction.description).toBeUndefined();
+    expect(instruction.regDate).toBeUndefined();
+  });
+
+  it.each([
+    ['an unkept part of another type', { exp_date: 2027 }],
+    ['a list in place of the leaflet', []],
+    ['a part that is null', { warn: null }],
+  ])('fails with the not-found text for %s', async (_case, result) => {
+    const { repository } = repositoryAnswering({ status: 'OK', result });
+    await expect(repository.getDescriptions(request)).rejects.toHaveProperty(
+      'errorMsg',
+      'По вашему запросу ничего не найдено',
+    );
+  });
+});
+
+describe('SearchResultRepository.getProducers', () => {
+  const request = { shortNameId: '304', formId: 8 };
+
+  it('takes the first value of each element, in the reply order, duplicates kept', async () => {
+    const { repository } = repositoryAnswering({
+      status: 'OK',
+      result: [
+        { producer: { name: 'Б' }, other: { name: 'Х' } },
+        { maker: { name: 'А' } },
+        { producer: { name: 'Б' } },
+      ],
+    });
+    await expect(repository.getProducers(request)).resolves.toEqual(['Б', 'А', 'Б']);
+  });
+
+  it('gives no producers for an empty list', async () => {
+    const { repository } = repositoryAnswering({ status: 'OK', result: [] });
+    await expect(repository.getProducers(request)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an element without values', [{}]],
+    ['a value that is not an object', [{ producer: 'Б' }]],
+    ['a value without a text name', [{ producer: { name: 7 } }]],
+    ['a later bad value of an element', [{ producer: { name: 'Б' }, other: {} }]],
+  ])('fails the whole reply for %s', async (_case, result) => {
+    const { repository } = repositoryAnswering({ status: 'OK', result });
+    await expect(repository.getProducers(request)).rejects.toHaveProperty(
+      'errorMsg',
+      'По вашему запросу ничего не найдено',
+    );
+  });
+});

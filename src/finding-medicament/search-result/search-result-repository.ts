@@ -6,6 +6,7 @@ import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
+import { type Instruction } from './instruction/instruction';
 import { type _SearchResultClient } from './search-result-client';
 
 // Only the list's shape first: the records are read after the position request.
@@ -16,6 +17,12 @@ export type GetPharmaciesOptions = {
   readonly fullNameId?: number | undefined;
   readonly showIPharmacy?: number | undefined;
   readonly text?: string;
+};
+
+/** Which leaflet: the short name's id as decimal text and the dosage form, or null for any. */
+export type InstructionRequest = {
+  readonly shortNameId: string;
+  readonly formId: number | null;
 };
 
 export type PharmacyRedirect = {
@@ -67,6 +74,24 @@ export class SearchResultRepository extends AppGeolocator {
           distanceInMeters: this.getDistance(position, data.lat, data.lon),
         });
       });
+    });
+  }
+
+  /** One producer's leaflet of the medicament in its form. */
+  getDescriptions(body: InstructionRequest & { readonly producer: string }): Promise<Instruction> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const envelope = await this.client.getDescriptions(body);
+      const { InstructionDataJson, mapInstruction } = await import('./instruction/instruction-data');
+      return mapInstruction(InstructionDataJson.parse(envelope.result));
+    });
+  }
+
+  /** The producers whose leaflet of the medicament in its form can be shown, in the reply's order. */
+  getProducers(body: InstructionRequest): Promise<string[]> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const envelope = await this.client.getProducers(body);
+      const { readProducerNames } = await import('./instruction/instruction-data');
+      return readProducerNames(envelope.result);
     });
   }
 

@@ -3,7 +3,7 @@ import { use, useLayoutEffect, useMemo } from 'react';
 import { useCurrentRoute } from '@/platform/navigation';
 import { createScreen, useNotifier } from '@/platform/screen';
 
-import { useFlushbar } from '@/components';
+import { showUndoableRemoval, useFlushbar, useOverlay } from '@/components';
 
 import { colorToCss } from '@/tavrolin/assets/res';
 import { useMainColors } from '@/tavrolin/assets/themes';
@@ -27,6 +27,7 @@ function useLentView(wm: SearchResultSWM): void {
   }
   const route = useCurrentRoute();
   const flushbar = useFlushbar();
+  const overlay = useOverlay();
   // Before the view model starts (the parent's effect runs after this one).
   useLayoutEffect(
     () =>
@@ -34,8 +35,11 @@ function useLentView(wm: SearchResultSWM): void {
         navigation,
         close: () => route.pop(),
         showErrorRed: (text) => flushbar.errorRed(text),
+        showSuccess: (title, options) => flushbar.success(title, options),
+        showErrorWhite: (onButtonTap, options) => flushbar.errorWhite(onButtonTap, options),
+        showUndoableRemoval: (name, options) => showUndoableRemoval(overlay, name, options),
       }),
-    [wm, navigation, route, flushbar],
+    [wm, navigation, route, flushbar, overlay],
   );
 }
 

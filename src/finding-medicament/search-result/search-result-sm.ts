@@ -17,12 +17,17 @@ import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type MyListItem, type Pharmacy, type ServicePharmacy } from '@/tavrolin/entity';
 import { type FavoriteItem, type IUserNotifier } from '@/tavrolin/user-notifier';
 
+import { cityIdOf, districtIdsOf } from '../search-medicament/area-request';
+import { type MedShortName } from '../search-medicament/med-short-name';
 import { type SearchMainRepository } from '../search-medicament/search-main-repository';
+import { type Instruction } from './instruction/instruction';
 import { type SearchResultRepository } from './search-result-repository';
 
 /** The launch counter that paces the review prompt; start-up advances it. */
 export const lastLaunchKey = 'last_launch';
 const reviewAfterLaunches = 4;
+// The city the requests name when the stored one has no integer id.
+const fallbackCityId = 2;
 
 /** The remembered "do not show again" of the leave-the-app sheet; the pharmacy screen's too. */
 export const attentionKey = 'TavrolinAttention';
@@ -92,6 +97,69 @@ export class SearchResultSM extends ElementaryModel {
       appLogger.warn('SearchResultSM.loadFavorites: the sync failed', error);
     });
     return favorites.items.value;
+  }
+
+  /** One pack more (`add`) or less of the variant at a pharmacy; the basket then reloads. */
+  changeCartAmount(fullNameId: number, pharmacyId: string, add: boolean): Promise<void> {
+    return ExceptionRepositoryHandler.guard(() =>
+      this.userNotifier.cart.changeAmount(String(fullNameId), pharmacyId, { add }),
+    );
+  }
+
+  /** False at once while no one is signed in (there is no favourites module then). */
+  async addFavorite(item: FavoriteItem): Promise<boolean> {
+    const favorites = this.userNotifier.favorites.value;
+    if (favorites === undefined) return false;
+    await ExceptionRepositoryHandler.guard(() => favorites.add(item));
+    return true;
+  }
+
+  async deleteFavorite(id: string): Promise<void> {
+    const favorites = this.userNotifier.favorites.value;
+    if (favorites === undefined) return;
+    await ExceptionRepositoryHandler.guard(() => favorites.remove(id));
+  }
+
+  add(item: MyListItem): Promise<void> {
+    return ExceptionRepositoryHandler.guard(() => this.myListRepository.add(item));
+  }
+
+  /** Takes the stored item of the variant off the personal list; nothing when none is stored. */
+  removeByFullId(tnFullId: string): Promise<void> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const stored = await this.myListRepository.getMedicamentByFullId(tnFullId);
+      if (stored !== undefined) await this.myListRepository.remove(stored.id);
+    });
+  }
+
+  getInstruction(id: number, formId: number | undefined, producer: string): Promise<Instruction> {
+    return this.searchResultRepository.getDescriptions({
+      shortNameId: String(id),
+      formId: formId ?? null,
+      producer,
+    });
+  }
+
+  getProducers(id: number, formId: number | undefined): Promise<string[]> {
+    return this.searchResultRepository.getProducers({
+      shortNameId: String(id),
+      formId: formId ?? null,
+    });
+  }
+
+  /**
+   * The trade names with the international name `mnnId` in the stored search area; none, and no
+   * request, without a stored city.
+   */
+  async loadSynonyms(mnnId: number): Promise<MedShortName[]> {
+    const location = this.userNotifier.location.value;
+    if (location?.city === undefined) return [];
+    return this.searchMainRepository.getMedicamentsShortName(
+      cityIdOf(location) ?? fallbackCityId,
+      districtIdsOf(location),
+      '',
+      { mnnId },
+    );
   }
 
   getMyListStreamByFullId(tnFullId: string): Subscribable<MyListItem | undefined> {

@@ -11,24 +11,31 @@ import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { AppReview } from '@/shared-libs/in-app-review';
 
+import { type ErrorWhiteOptions, type SuccessOptions, type TimerOptions } from '@/components';
+
+import { Analytics } from '@/analytics';
 import { MyListRepository } from '@/my-list';
 import { AppDb } from '@/tavrolin/app/db';
 import { MainException } from '@/tavrolin/dto';
-import { Mnn, MyListItem } from '@/tavrolin/entity';
+import { City, Location, Mnn, MyListItem } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { type Fault, injectFault, standInForTheseTests } from '../../../server/test-support';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { type MedShortName } from '../search-medicament/med-short-name';
 import { SearchMainRepository } from '../search-medicament/search-main-repository';
 import { _SearchMedicamentClient } from '../search-medicament/search-medicament-client';
 import { type PharmacyOffer } from './pharmacy-offer';
 import { _SearchResultClient } from './search-result-client';
 import {
   type AttentionSheetArgs,
+  type InstructionPageArgs,
   type SearchResultNavigation,
   type SheetContext,
   type SortSheetArgs,
+  type VariantChoiceArgs,
 } from './search-result-navigation';
 import { SearchResultRepository } from './search-result-repository';
 import { SearchResultSM } from './search-result-sm';
@@ -67,7 +74,39 @@ class RecordingView {
     },
     openMap: () => {},
     openPharmacy: () => {},
+    openSignIn: () => {
+      this.opened.push('sign-in');
+    },
+    openCartTab: () => {
+      this.opened.push('cart');
+    },
+    openInstruction: async (args) => {
+      this.instructions.push(args);
+    },
+    openProducers: async (producers) => {
+      this.opened.push(`producers: ${producers.join(', ')}`);
+      return this.producerChoice;
+    },
+    openSynonyms: (synonyms, onSynonymTap) => {
+      this.synonymLists.push({ synonyms, onSynonymTap });
+    },
+    openVariantChoice: (args) => {
+      this.variantChoices.push(args);
+    },
   };
+  readonly opened: string[] = [];
+  readonly successes: { title: string; options: SuccessOptions | undefined }[] = [];
+  readonly signInPrompts: (string | undefined)[] = [];
+  readonly undoBanners: { name: string; options: TimerOptions | undefined }[] = [];
+  readonly instructions: InstructionPageArgs[] = [];
+  readonly synonymLists: {
+    synonyms: readonly MedShortName[];
+    onSynonymTap: (synonym: MedShortName) => void;
+  }[] = [];
+  readonly variantChoices: VariantChoiceArgs[] = [];
+  producerChoice: string | undefined;
+  /** Whether the user undoes the next removals: each undo banner settles with it at once. */
+  undo = false;
 
   close(): void {
     this.closed += 1;
@@ -75,6 +114,20 @@ class RecordingView {
 
   showErrorRed(text: string): void {
     this.banners.push(text);
+  }
+
+  showSuccess(title: string, options?: SuccessOptions): void {
+    this.successes.push({ title, options });
+  }
+
+  showErrorWhite(onButtonTap: () => void, options?: ErrorWhiteOptions): void {
+    this.signInPrompts.push(options?.title);
+    onButtonTap();
+  }
+
+  async showUndoableRemoval(name: string, options?: TimerOptions): Promise<boolean> {
+    this.undoBanners.push({ name, options });
+    return this.undo;
   }
 }
 
@@ -109,6 +162,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  Analytics.resetForTests();
   wm?.dispose();
   wm = undefined;
   AppReview.useAdapterForTests(undefined);
@@ -467,4 +521,339 @@ it('passes a sort through loading to content', async () => {
   wm.openSortBottomSheet();
   view.sorts[0]?.selectFilter('По цене');
   expect(kinds).toEqual(['loading', 'content']);
+});
+
+class RecordingAnalytics {
+  readonly events: { name: string; params: unknown }[] = [];
+  logEvent(name: string, params: unknown): void {
+    this.events.push({ name, params });
+  }
+}
+
+function recordEvents(): RecordingAnalytics {
+  Analytics.resetForTests();
+  const analytics = new RecordingAnalytics();
+  Analytics.addService(analytics);
+  return analytics;
+}
+
+const pathsSent = () => sent.map((request) => request.path);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the basket actions', () => {
+  it('add a pack, show the banner that leads to the cart and count the event', async () => {
+    const analytics = recordEvents();
+    const { wm, view } = await start();
+    await wm.addCartItem('10030');
+    expect(sent.find((request) => request.path === '/add-to-basket')?.body).toMatchObject({
+      fullNameIds: '3011',
+      serviceId: '10030',
+    });
+    expect(amountAt(wm, '10030')).toBe(1);
+    expect(view.successes).toEqual([
+      {
+        title: 'Нурофен таблетки 200 мг №10',
+        options: {
+          suffixText: 'добавлен в корзину \n\nПерейти в корзину',
+          onTap: expect.any(Function),
+        },
+      },
+    ]);
+    view.successes[0]?.options?.onTap?.();
+    expect(view.opened).toEqual(['cart']);
+    expect(analytics.events).toEqual([
+      { name: 'Добавление в корзину', params: { screen_name: 'результат поиска' } },
+    ]);
+
+    await wm.removeCartItem('10029');
+    expect(amountAt(wm, '10029')).toBe(1);
+    expect(view.successes[1]?.options?.suffixText).toBe('удален из корзины \n\nПерейти в корзину');
+    expect(analytics.events).toHaveLength(1);
+  });
+
+  it('signed out, ask to sign in and send nothing', async () => {
+    const { wm, view } = await start({}, { signedIn: false });
+    sent.length = 0;
+    await wm.addCartItem('10030');
+    await wm.removeCartItem('10030');
+    expect(view.signInPrompts).toEqual([
+      'Авторизуйтесь в приложении, чтобы пользоваться корзиной в вашем аккаунте',
+      'Авторизуйтесь в приложении, чтобы пользоваться корзиной в вашем аккаунте',
+    ]);
+    expect(view.opened).toEqual(['sign-in', 'sign-in']);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an offer not shown',
+      () => 'add' as const,
+      '99999',
+      'Не удалось добавить медикамент в корзину',
+    ],
+    [
+      'a minus without an amount',
+      () => 'remove' as const,
+      '10030',
+      'Не удалось удалить медикамент в корзину',
+    ],
+  ])('refuse %s with a banner', async (_case, action, pharmacyId, text) => {
+    const { wm, view } = await start();
+    sent.length = 0;
+    await (action() === 'add' ? wm.addCartItem(pharmacyId) : wm.removeCartItem(pharmacyId));
+    expect(view.banners).toEqual([text]);
+    expect(pathsSent()).toEqual([]);
+  });
+
+  it('show a failed change and leave the amount', async () => {
+    const { wm, view } = await start();
+    await injectFault(standIn.baseUrl, '/add-to-basket', { kind: 'drop' });
+    await wm.addCartItem('10030');
+    expect(view.banners).toEqual([
+      'Отсутствует связь с сервером, попробуйте повторить попытку позже',
+    ]);
+    expect(view.successes).toEqual([]);
+    expect(amountAt(wm, '10030')).toBeUndefined();
+  });
+});
+
+describe('the favourite', () => {
+  it('runs one action for a burst of taps, and a star tap does not cancel the instruction', async () => {
+    const { wm, view } = await start({ id: 301, formId: 2, existsInstructions: true });
+    await until(() => wm.isFavorite.value);
+    view.undo = true;
+    wm.onFavoriteTap();
+    wm.onFavoriteTap();
+    wm.openInstructions();
+    wm.onFavoriteTap();
+    await until(() => view.instructions.length === 1 && view.undoBanners.length === 1);
+    await pause(250);
+    expect(view.undoBanners).toHaveLength(1);
+    expect(wm.isFavorite.value).toBe(true);
+    expect(pathsSent()).not.toContain('/del-favorite-medicament');
+  });
+
+  it('is removed once the undo period ends without undo', async () => {
+    const analytics = recordEvents();
+    const { wm, view } = await start();
+    await until(() => wm.isFavorite.value);
+    wm.onFavoriteTap();
+    await until(() => pathsSent().includes('/del-favorite-medicament'));
+    expect(view.undoBanners).toEqual([{ name: 'нурофен таблетки 200 мг №10', options: undefined }]);
+    await until(
+      () => userNotifier.favorites.value?.items.value.every((item) => item.id !== '3011') ?? false,
+    );
+    expect(wm.isFavorite.value).toBe(false);
+    expect(analytics.events.map((event) => event.name)).toEqual(['Удаление из избранного']);
+  });
+
+  it('shows a removal that fails after the undo period', async () => {
+    const { wm, view } = await start();
+    await until(() => wm.isFavorite.value);
+    await injectFault(standIn.baseUrl, '/del-favorite-medicament', {
+      kind: 'envelope',
+      message: 'Wrong data',
+    });
+    wm.onFavoriteTap();
+    await until(() => view.banners.length === 1);
+    expect(view.banners).toEqual(['Некорректные данные']);
+  });
+
+  it('is added with the first shown price, then the review is asked', async () => {
+    const analytics = recordEvents();
+    await preferences.saveInteger('last_launch', 4);
+    const { wm, view } = await start();
+    await until(() => wm.isFavorite.value);
+    await userNotifier.favorites.value?.remove('3011');
+    await until(() => !wm.isFavorite.value);
+    wm.onFavoriteTap();
+    await until(() => view.successes.length === 1);
+    expect(sent.find((request) => request.path === '/add-favorite-medicament')?.body).toEqual({
+      tnId: 3011,
+    });
+    expect(view.successes[0]).toEqual({
+      title: 'Нурофен таблетки 200 мг №10',
+      options: { suffixText: 'добавлен в избранное' },
+    });
+    expect(wm.isFavorite.value).toBe(true);
+    expect(analytics.events.map((event) => event.name)).toEqual(['Добавление в избранное']);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['offline', { kind: 'drop' }, 'Ошибка добавления в избранное.\nПроверьте подключение к сети.'],
+    ['refused', { kind: 'envelope', message: 'Wrong data' }, 'Некорректные данные'],
+  ])('shows a failed add %s and turns the star off', async (_case, value, text) => {
+    const { wm, view } = await start({ fullNameId: 3121 });
+    await injectFault(standIn.baseUrl, '/add-favorite-medicament', value);
+    wm.onFavoriteTap();
+    await until(() => view.banners.length === 1);
+    expect(view.banners[0]).toBe(text);
+    expect(wm.isFavorite.value).toBe(false);
+  });
+
+  it('asks to sign in while signed out', async () => {
+    const { wm, view } = await start({}, { signedIn: false });
+    wm.onFavoriteTap();
+    await until(() => view.signInPrompts.length === 1);
+    expect(view.signInPrompts).toEqual([
+      'Авторизуйтесь в приложении, чтобы сохранять избранные препараты в вашем аккаунте',
+    ]);
+    expect(wm.isFavorite.value).toBe(false);
+  });
+});
+
+describe('the personal list', () => {
+  it('takes the variant on, and off once the undo period ends', async () => {
+    const analytics = recordEvents();
+    const { wm, view } = await start({ minPrice: '131.00' });
+    wm.onListTap();
+    await until(() => wm.isInList.value && view.successes.length === 1);
+    expect(view.successes[0]).toEqual({ title: 'Нурофен таблетки 200 мг №10', options: undefined });
+    const stored = await new MyListRepository(database).getMedicamentByFullId('3011');
+    expect(stored).toMatchObject({ name: 'Нурофен таблетки 200 мг №10', minPrice: '131.00' });
+
+    wm.onListTap();
+    expect(wm.isInList.value).toBe(false);
+    await until(() => analytics.events.length === 2);
+    await until(() => !wm.isInList.value);
+    expect(view.undoBanners[0]?.options).toEqual({ postFix: 'удален из списка' });
+    await expect(new MyListRepository(database).getMyList()).resolves.toEqual([]);
+    expect(analytics.events.map((event) => event.name)).toEqual([
+      'Добавление в список',
+      'Удаление из списка',
+    ]);
+  });
+
+  it('keeps the variant when the removal is undone', async () => {
+    const { wm, view } = await start();
+    wm.onListTap();
+    await until(() => wm.isInList.value);
+    view.undo = true;
+    wm.onListTap();
+    await until(() => wm.isInList.value);
+    await expect(new MyListRepository(database).getMyList()).resolves.toHaveLength(1);
+  });
+});
+
+describe('the instruction', () => {
+  const amoxicillin = {
+    fullNameId: 3041,
+    id: 304,
+    formId: 8,
+    medicamentName: 'Амоксициллин',
+    existsInstructions: true,
+  };
+
+  it('opens with the first producer, loads its leaflet and another one after a switch', async () => {
+    const { wm, view } = await start(amoxicillin);
+    wm.openInstructions();
+    await until(() => view.instructions[0]?.instruction.value.kind === 'content');
+    const page = view.instructions[0];
+    expect(page?.producer.value).toBe('Уралбиохим');
+    expect(sent.find((request) => request.path === '/get-producers')?.body).toEqual({
+      shortNameId: '304',
+      formId: 8,
+    });
+
+    view.producerChoice = 'Тверские медпрепараты';
+    page?.changeProducer();
+    await until(() => page?.producer.value === 'Тверские медпрепараты');
+    await until(() => page?.instruction.value.kind === 'content');
+    expect(view.opened).toEqual(['producers: Уралбиохим, Тверские медпрепараты']);
+    expect(sent.filter((request) => request.path === '/get-descriptions').at(-1)?.body).toEqual({
+      shortNameId: '304',
+      formId: 8,
+      producer: 'Тверские медпрепараты',
+    });
+  });
+
+  it('shows a failed producer list twice and opens no page', async () => {
+    const { wm, view } = await start(amoxicillin);
+    await injectFault(standIn.baseUrl, '/get-producers', { kind: 'drop' });
+    wm.openInstructions();
+    await until(() => view.banners.length === 2);
+    expect(view.banners).toEqual([
+      'Отсутствует связь с сервером, попробуйте повторить попытку позже',
+      'Не удалось получить список производителей',
+    ]);
+    expect(view.instructions).toEqual([]);
+  });
+
+  it('puts a failed leaflet on the page as an error', async () => {
+    const { wm, view } = await start(amoxicillin);
+    await injectFault(standIn.baseUrl, '/get-descriptions', { kind: 'drop' });
+    wm.openInstructions();
+    await until(() => view.instructions[0]?.instruction.value.kind === 'error');
+    expect(view.banners).toEqual([
+      'Отсутствует связь с сервером, попробуйте повторить попытку позже',
+      'Не удалось получить инструкции',
+    ]);
+  });
+});
+
+describe('the synonyms', () => {
+  const ibuprofen = [new Mnn({ id: '501', name: 'Ибупрофен' })];
+
+  async function storeMoscow(): Promise<void> {
+    await userNotifier.setLocationData(
+      LocationData.fromDomain(
+        new Location({ city: new City({ id: '2', name: 'Москва', districts: [] }), districts: [] }),
+      ),
+    );
+  }
+
+  it('lists the short names of the international name and opens a variant choice', async () => {
+    const { wm, view } = await start({ mnns: ibuprofen, districtIds: '' });
+    await storeMoscow();
+    wm.openSynonym();
+    await until(() => view.synonymLists.length === 1);
+    const { synonyms, onSynonymTap } = view.synonymLists[0] ?? {
+      synonyms: [],
+      onSynonymTap: () => {},
+    };
+    expect(synonyms.length).toBeGreaterThan(0);
+    expect(
+      sent.find((request) => request.path === '/get-medicaments-short-name')?.body,
+    ).toMatchObject({
+      cityId: 2,
+      districtId: '',
+      text: '',
+      mnnId: 501,
+    });
+    const [first] = synonyms;
+    if (first !== undefined) onSynonymTap(first);
+    expect(view.variantChoices).toEqual([
+      { medicamentName: first?.name, shortNameId: first?.id, cityId: 2, districtIds: '' },
+    ]);
+    wm.openSynonym();
+    await until(() => view.synonymLists.length === 2);
+    expect(pathsSent().filter((path) => path === '/get-medicaments-short-name')).toHaveLength(1);
+  });
+
+  it('opens an empty list without a stored area, and asks again next time', async () => {
+    const { wm, view } = await start({ mnns: ibuprofen });
+    wm.openSynonym();
+    await until(() => view.synonymLists.length === 1);
+    expect(view.synonymLists[0]?.synonyms).toEqual([]);
+    await storeMoscow();
+    wm.openSynonym();
+    await until(() => view.synonymLists.length === 2);
+    expect(view.synonymLists[1]?.synonyms.length).toBeGreaterThan(0);
+  });
+
+  it('says "ошибку" for an international name whose id is not a number', async () => {
+    const { wm, view } = await start({ mnns: [new Mnn({ id: 'x', name: 'Ибупрофен' })] });
+    wm.openSynonym();
+    await until(() => view.banners.length === 1);
+    expect(view.banners).toEqual(['ошибку']);
+  });
+
+  it('lead a favourite back to its own variant choice through the filter', async () => {
+    const { wm, view } = await start({ mnnId: 501, id: 301 });
+    await storeMoscow();
+    wm.openFilter();
+    await until(() => view.variantChoices.length === 1);
+    expect(view.variantChoices[0]).toMatchObject({ shortNameId: '301', cityId: 2 });
+    expect(view.variantChoices[0]?.medicamentName).toMatch(/^Нурофен/);
+  });
 });

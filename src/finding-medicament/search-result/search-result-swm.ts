@@ -19,14 +19,19 @@ import {
   type IUserNotifier,
   type ObservableValue,
 } from '@/tavrolin/user-notifier';
-import { Debouncer, parseDecimalInteger } from '@/tavrolin/util';
+import { parseDecimalInteger } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { BasketActions } from './basket-actions';
+import { InstructionActions } from './instruction/instruction-actions';
+import { FavoriteActions, ListActions } from './mark-actions';
 import { sortOffers } from './offer-sorting';
 import { isOnlineService, pairWithBasket, type PharmacyOffer } from './pharmacy-offer';
+import { type ResultActionHost } from './result-action-host';
 import { type SearchResultView, type SheetContext } from './search-result-navigation';
 import { type SearchResultSM } from './search-result-sm';
+import { SynonymActions } from './synonym-actions';
 
 /** The named arguments of the result screen's factory; every one may be left out. */
 export type SearchResultFactoryArgs = {
@@ -48,8 +53,6 @@ export type SearchResultFactoryArgs = {
 
 type ResolvedArgs = Required<Pick<SearchResultFactoryArgs, 'cityId' | 'fullNameId'>> &
   SearchResultFactoryArgs;
-
-const debounceMs = 200;
 
 /**
  * The result screen's view model: loads the variant's pharmacies, pairs each with the basket
@@ -90,7 +93,11 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
   readonly attentionState = new StateNotifier(false);
   private favoritesList: ObservableValue<readonly FavoriteItem[]> | undefined;
   private readonly item: MyListItem;
-  private readonly debouncer = new Debouncer(debounceMs);
+  private readonly basketActions: BasketActions;
+  private readonly favoriteActions: FavoriteActions;
+  private readonly listActions: ListActions;
+  private readonly instructionActions: InstructionActions;
+  private readonly synonymActions: SynonymActions;
   private subscription: Subscription | undefined;
   private view: SearchResultView | undefined;
 
@@ -121,6 +128,43 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
       tnFullId: String(this.fullNameId),
       minPrice: this.minPrice,
     });
+    const host = this.actionHost();
+    this.basketActions = new BasketActions(host, userNotifier, (pharmacyId) =>
+      this.shownOffers().find((offer) => offer.item.id === pharmacyId),
+    );
+    this.favoriteActions = new FavoriteActions(
+      host,
+      this.isFavorite,
+      () => this.shownOffers()[0]?.item.price ?? '',
+    );
+    this.listActions = new ListActions(host, this.isInList, this.item);
+    this.instructionActions = new InstructionActions(host, { id: this.id, formId: this.formId });
+    this.synonymActions = new SynonymActions(host, {
+      id: this.id,
+      mnnId: this.mnnId,
+      mnns: this.mnns,
+      cityId: this.cityId,
+      districtIds: this.districtIds,
+    });
+  }
+
+  private actionHost(): ResultActionHost {
+    const currentView = () => this.view;
+    return {
+      model: this.model,
+      texts: this.texts,
+      medicamentName: this.medicamentName,
+      fullNameId: this.fullNameId,
+      get view() {
+        return currentView();
+      },
+    };
+  }
+
+  /** The list as shown; empty while it loads or failed. */
+  private shownOffers(): readonly PharmacyOffer[] {
+    const state = this.pharmaciesState.value;
+    return state.kind === 'content' ? state.data : [];
   }
 
   get searchResultModel(): SearchResultSM {
@@ -157,7 +201,8 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
     this.userNotifier.favorites.removeListener(this.favoriteModuleListener);
     this.model.unSubFromCart(this.serviceListener);
     this.subscription?.unsubscribe();
-    this.debouncer.dispose();
+    this.favoriteActions.dispose();
+    this.instructionActions.dispose();
     this.view = undefined;
   }
 
@@ -232,14 +277,29 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
     this.view?.showErrorRed(text);
   }
 
-  // The basket, favourite and personal-list actions, the instruction and the synonyms come
-  // with their own change (TODO(issue 18)); until then their controls do nothing.
-  async addCartItem(_pharmacyId: string): Promise<void> {}
-  async removeCartItem(_pharmacyId: string): Promise<void> {}
-  onFavoriteTap(): void {}
-  onListTap(): void {}
-  openInstructions(): void {}
-  openSynonym(): void {}
+  addCartItem(pharmacyId: string): Promise<void> {
+    return this.basketActions.addCartItem(pharmacyId);
+  }
+
+  removeCartItem(pharmacyId: string): Promise<void> {
+    return this.basketActions.removeCartItem(pharmacyId);
+  }
+
+  onFavoriteTap(): void {
+    this.favoriteActions.onFavoriteTap();
+  }
+
+  onListTap(): void {
+    this.listActions.onListTap();
+  }
+
+  openInstructions(): void {
+    this.instructionActions.openInstructions();
+  }
+
+  openSynonym(): void {
+    void this.synonymActions.openSynonym();
+  }
 
   openSortBottomSheet(): void {
     const { byDistance, byPrice, allTime } = this.texts;
@@ -316,9 +376,9 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
     this.handleError(this.texts.noFilterFound);
   }
 
-  // The variant choice of a favourite through its synonyms comes with the synonyms
-  // (TODO(issue 18)).
-  private pushNewFilter(): void {}
+  private pushNewFilter(): void {
+    void this.synonymActions.pushNewFilter();
+  }
 
   toMapScreen(): void {
     const pharmacies = this.loadedPharmacies.map((offer) => offer.item);

@@ -1,5 +1,6 @@
 import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 
+import { FindingMedicamentLocalizations } from '@/finding-medicament';
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
@@ -42,14 +43,14 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
   SynonymScreen: () => new SynonymScreenArgs({ synonyms: [], onSynonymTap: nothing }),
   ProducersRoute: () =>
     new ProducersRouteArgs({
-      localizations: undefined,
+      localizations: FindingMedicamentLocalizations.load('ru'),
       producers: ['Байер'],
       back: nothing,
       chooseProducer: nothing,
     }),
   InstructionRoute: () =>
     new InstructionRouteArgs({
-      localizations: undefined,
+      localizations: FindingMedicamentLocalizations.load('ru'),
       producer: new StateNotifier('Байер'),
       back: nothing,
       changeProducer: nothing,

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import styles from './html-from-start.module.css';
+import { safeSectionHtml } from './safe-html';
+
+/** One leaflet section, flush with its heading; the service's HTML never runs. */
+export function HtmlFromStart({ html }: { readonly html: string }) {
+  const safe = useMemo(() => safeSectionHtml(html), [html]);
+  // Sanitised just above: only text and structure tags, without attributes.
+  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: safe }} />;
+}

@@ -1,0 +1,51 @@
+import DOMPurify from 'dompurify';
+import { decodeHTML } from 'entities';
+
+// Text and structure only: no attribute survives, so no link leads anywhere, no style, handler
+// or address of the server's HTML reaches the page.
+const allowedTags = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'li',
+  'ol',
+  'p',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+/**
+ * A section of the service's leaflet as HTML that cannot run: its character references decoded
+ * first (the service escapes its tags), then cut down to the allowed tags. A script, encoded or
+ * not, is dropped with its content.
+ */
+export function safeSectionHtml(text: string): string {
+  return DOMPurify.sanitize(`<div>${decodeHTML(text)}</div>`, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: [],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}

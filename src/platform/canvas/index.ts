@@ -1,0 +1,8 @@
+export { createBrowserPictureCanvas, loadBrowserFont } from './browser-picture-canvas';
+export { type DrawCall, FakePictureCanvas, fakePictureCanvasFactory } from './fake-picture-canvas';
+export {
+  type FontLoader,
+  type PictureCanvas,
+  type PictureCanvasFactory,
+  type PictureContext,
+} from './picture-canvas';
