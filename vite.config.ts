@@ -8,6 +8,10 @@ const firebaseSdkStub = fileURLToPath(
   new URL('./src/platform/analytics/firebase-sdk-stub.ts', import.meta.url),
 );
 
+const pluginWebSide =
+  /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/;
+const laterPluginWebSide = /node_modules[\\/]@capacitor[\\/](geolocation|browser)[\\/]/;
+
 export default defineConfig({
   plugins: [react(), precompiledMessages()],
   resolve: {
@@ -36,9 +40,10 @@ export default defineConfig({
           groups: [
             {
               // Each plugin loads its browser side on its first call; start-up calls several one
-              // after the other, and one chunk for all of them is one fetch instead of many.
+              // after the other, and one chunk for all of them is one fetch instead of many. The
+              // position and the browser tab are first asked for by later pages.
               name: 'capacitor-web',
-              test: /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+              test: (id) => pluginWebSide.test(id) && !laterPluginWebSide.test(id),
             },
             {
               // Every module a launch runs before its first page, in the entry's script: the

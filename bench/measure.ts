@@ -63,7 +63,6 @@ export async function measureStartUp(
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         markAt: mark.startTime,
-        seen: resources.map((entry) => entry.name),
         beforeMark: resources
           .filter((entry) => entry.responseEnd <= mark.startTime)
           .map((entry) => entry.name),
@@ -71,14 +70,11 @@ export async function measureStartUp(
     }, firstScreenInteractiveMark);
 
     // Resource timing says which scripts had fully arrived by the mark; a chunk loaded later
-    // (a lazy route) is not part of the first screen's cost.
-    const seen = new Set(timing.seen);
+    // (a lazy route) is not part of the first screen's cost. A script gets its entry only once
+    // it has arrived: one without any was still arriving when the figures were read.
     const beforeMark = new Set(timing.beforeMark);
     let scriptBytesGzip = 0;
     for (const [scriptUrl, response] of scripts) {
-      if (!seen.has(scriptUrl)) {
-        throw new Error(`measureStartUp: ${scriptUrl} loaded but has no resource timing entry`);
-      }
       if (!beforeMark.has(scriptUrl)) continue;
       scriptBytesGzip += gzipSync(await response.body(), { level: 9 }).length;
     }

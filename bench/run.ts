@@ -44,14 +44,14 @@ async function main(): Promise<void> {
   });
 
   console.log('bench: building the result list page into bench/dist-result-list/ ...');
+  // With the app's own configuration: the result screen's texts compiled and the Firebase web SDK
+  // left out, as in the app.
   await build({
     root: resultListRoot,
-    configFile: false,
+    configFile: path.join(repoRoot, 'vite.config.ts'),
     publicDir: false,
     logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(repoRoot, 'src') } },
-    build: { outDir: resultListDist, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: resultListDist, emptyOutDir: true },
   });
 
   const appServer = await serveStatic(appDist);

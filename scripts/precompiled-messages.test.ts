@@ -1,5 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { type MessageFormatElement, TYPE } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
 
+import { formatMessageTree, formattedKinds } from '../src/platform/intl/format-message-tree';
 import { compileMessages } from './precompiled-messages';
 
 const table = (body: string) =>
@@ -46,5 +51,60 @@ describe('compileMessages', () => {
     expect(() =>
       compileMessages(table('  a: `Звоните {phone}: ${s.phone}`,'), 'messages.ru.ts'),
     ).toThrow(/messages\.ru\.ts:3: an ICU message built from/);
+  });
+});
+
+describe("the app's messages", () => {
+  // Every ICU message of every table, formatted by the app and by intl-messageformat alike.
+  const tables = readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((name) => path.basename(name) === 'messages.ru.ts')
+    .map((name) => path.join('src', name));
+  const messages = tables.flatMap((fileName) => [
+    ...compileMessages(readFileSync(fileName, 'utf8'), fileName).entries(),
+  ]);
+
+  function argumentsOf(tree: readonly MessageFormatElement[]): string[] {
+    return tree.flatMap((element) => [
+      ...('value' in element && element.type !== 0 ? [String(element.value)] : []),
+      ...('options' in element
+        ? Object.values(element.options).flatMap((option) => argumentsOf(option.value))
+        : []),
+    ]);
+  }
+
+  it('are found in the tables, their kinds numbered as the parser numbers them', () => {
+    expect(messages.length).toBeGreaterThan(10);
+    expect(formattedKinds).toEqual({
+      literal: TYPE.literal,
+      argument: TYPE.argument,
+      select: TYPE.select,
+      plural: TYPE.plural,
+      pound: TYPE.pound,
+    });
+  });
+
+  it.each([0, 1, 2, 5, 11, 21, 101, 111, 1000])(
+    'format as intl-messageformat does with %i',
+    (n) => {
+      for (const [text, tree] of messages) {
+        const values = Object.fromEntries(argumentsOf(tree).map((name) => [name, n]));
+        const expected = new IntlMessageFormat(tree, 'ru').format(values);
+        expect(formatMessageTree(tree, 'ru', values), text).toBe(expected);
+        const asText = Object.fromEntries(argumentsOf(tree).map((name) => [name, String(n)]));
+        expect(formatMessageTree(tree, 'ru', asText), text).toBe(
+          new IntlMessageFormat(tree, 'ru').format(asText),
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['a number', "  a: 'Цена {p, number}',"],
+    ['a date', "  a: 'С {d, date, short}',"],
+    ['a tag inside a choice', "  a: '{n, plural, one {<b>одна</b>} other {много}}',"],
+  ])('stop the build when one holds %s, which the app does not format', (_case, body) => {
+    expect(() => compileMessages(table(body), 'messages.ru.ts')).toThrow(
+      /messages\.ru\.ts:3: ICU elements of kind \w+ are not formatted/,
+    );
   });
 });

@@ -1,5 +1,5 @@
-// The ICU messages of the texts tables, parsed when the app is built: the app then ships
-// intl-messageformat without its parser, which is most of its size. A table stays the one source
+// The ICU messages of the texts tables, parsed when the app is built: the app then ships no
+// parser, only the small formatter of the trees in src/platform/intl. A table stays the one source
 // of its texts; `import { compiledMessages } from './messages.ru?icu'` gives the syntax trees of
 // the messages in that file, keyed by their text.
 import { readFile } from 'node:fs/promises';
@@ -9,6 +9,8 @@ import { type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import ts from 'typescript';
 import { type Plugin } from 'vite';
 
+import { formattedKinds } from '../src/platform/intl/format-message-tree.ts';
+
 // Node's own loading: where this plugin runs, the bundler's name for the package is the build
 // without a parser.
 const require = createRequire(import.meta.url);
@@ -16,6 +18,8 @@ const { parse, TYPE } = require('@formatjs/icu-messageformat-parser') as typeof 
 
 const querySuffix = '?icu';
 const virtualPrefix = '\0icu-messages:';
+
+const formatted = new Set<number>(Object.values(formattedKinds));
 
 // The locale the Localizations classes format with; a parse takes it for date skeletons.
 const messageLocale = new Intl.Locale('ru');
@@ -30,7 +34,10 @@ export function compileMessages(
   const visit = (node: ts.Node): void => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       const ast = messageAst(node.text);
-      if (ast !== undefined) compiled.set(node.text, ast);
+      if (ast !== undefined) {
+        rejectUnformattedKinds(ast, node, file);
+        compiled.set(node.text, ast);
+      }
     } else if (ts.isTemplateExpression(node)) {
       rejectRunTimeMessage(node, file);
     }
@@ -58,6 +65,29 @@ function messageAst(text: string): MessageFormatElement[] | undefined {
   return plain ? undefined : ast;
 }
 
+// The app formats only the kinds it has messages of; a number, date, time or tag element would
+// reach no formatter, so it stops the build instead.
+function rejectUnformattedKinds(
+  ast: readonly MessageFormatElement[],
+  node: ts.Node,
+  file: ts.SourceFile,
+): void {
+  for (const element of ast) {
+    if (!formatted.has(element.type)) {
+      const { line } = file.getLineAndCharacterOfPosition(node.getStart(file));
+      throw new Error(
+        `${file.fileName}:${line + 1}: ICU elements of kind ${TYPE[element.type]} are not ` +
+          'formatted by the app; pass the value formatted, as text',
+      );
+    }
+    if (element.type === TYPE.select || element.type === TYPE.plural) {
+      for (const option of Object.values(element.options)) {
+        rejectUnformattedKinds(option.value, node, file);
+      }
+    }
+  }
+}
+
 // A message whose text is only known when the app runs cannot be parsed ahead.
 function rejectRunTimeMessage(node: ts.TemplateExpression, file: ts.SourceFile): void {
   const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
@@ -70,7 +100,8 @@ function rejectRunTimeMessage(node: ts.TemplateExpression, file: ts.SourceFile):
 }
 
 /**
- * Serves "<table>?icu" imports and makes the app's intl-messageformat the one without a parser.
+ * Serves "<table>?icu" imports, and makes intl-messageformat (which tests still compare with) the
+ * one without a parser.
  * Used by the app's build, the unit tests and the browser tests' pages alike.
  */
 export function precompiledMessages(): Plugin {

@@ -1,6 +1,6 @@
-// The kit's texts, the only table it has. Placeholders and plural choices are ICU messages read
-// by intl-messageformat; numbers go in as `n` for the plural choice and again as `text`, their
-// plain decimal text, because ICU's own number formatting would group the digits ("1 000").
+// The kit's texts, the only table it has. Placeholders and plural choices are ICU messages;
+// numbers go in as `n` for the plural choice and again as `text`, their plain decimal text,
+// because ICU's own number formatting would group the digits ("1 000").
 export const componentMessagesRu = {
   addInList: 'добавлен в ваш список',
   addToCart: 'В корзину',

@@ -1,8 +1,7 @@
 import { findingSettings } from './finding-settings';
 
 // The search package's texts, also the pharmacy screens' and the order details'. Texts with
-// arguments are ICU messages read by intl-messageformat; every argument goes in as plain text,
-// so no number is formatted. `inStoreNValue` takes its count twice: `n` for the plural choice,
+// arguments are ICU messages; every argument goes in as plain text, so no number is formatted. `inStoreNValue` takes its count twice: `n` for the plural choice,
 // `text` as written. The help desk's contacts and the stock supplier are build settings.
 export const findingMessagesRu = {
   add: 'добавить',

@@ -1,13 +1,7 @@
-import { z } from 'zod/mini';
-
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 
 import { basketDirection, type CartClient } from '../api/cart-client';
-import { serviceMapper } from '../dto/service-mapper';
-import { ServicePharmacyData } from '../dto/service-pharmacy-data';
-
-const BasketGroups = z.array(ServicePharmacyData);
 
 /** The basket requests; every failure comes out as a `MainException`. */
 export class CartRepository {
@@ -17,7 +11,9 @@ export class CartRepository {
   get(cityId: number): Promise<ServicePharmacy[]> {
     return ExceptionRepositoryHandler.guard(async () => {
       const envelope = await this.client.getCart({ cityId });
-      return BasketGroups.parse(envelope.result).map(serviceMapper);
+      // The reader comes with the first answer: a launch signed out never asks for the basket.
+      const { readBasketGroups } = await import('../dto/basket-groups');
+      return readBasketGroups(envelope.result);
     });
   }
 

@@ -1,13 +1,7 @@
-import { z } from 'zod/mini';
-
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 
 import { type FavoritesClient } from '../api/favorites-client';
 import { type FavoriteItem } from '../domain/favorite-item';
-import { FavoriteItemData } from '../dto/favorite-item-data';
-import { favoriteItemMapper } from '../dto/favorite-item-mapper';
-
-const FavoriteList = z.array(FavoriteItemData);
 
 /** The favourites requests. */
 export class FavoritesRepository {
@@ -21,7 +15,9 @@ export class FavoritesRepository {
   get(cityId: number): Promise<FavoriteItem[]> {
     return ExceptionRepositoryHandler.guard(async () => {
       const envelope = await this.client.getFavoriteMedicaments({ cityId });
-      return FavoriteList.parse(envelope.result).map(favoriteItemMapper);
+      // The reader comes with the first answer: a launch signed out never asks for favourites.
+      const { readFavoriteItems } = await import('../dto/favorite-list');
+      return readFavoriteItems(envelope.result);
     });
   }
 

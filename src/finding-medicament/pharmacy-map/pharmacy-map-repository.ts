@@ -1,10 +1,10 @@
-import { CapacitorLocationAdapter, type LocationAdapter } from '@/platform/location';
+import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
 import { AppGeolocator, type DevicePosition } from '@/tavrolin/util';
 
 /** The pharmacy map's data: only the device position. */
 export class PharmacyMapRepository extends AppGeolocator {
-  constructor(locationAdapter: LocationAdapter = new CapacitorLocationAdapter()) {
+  constructor(locationAdapter: LocationAdapter = new DeferredLocationAdapter()) {
     super(locationAdapter);
   }
 

@@ -81,7 +81,8 @@ export class SearchResultRepository extends AppGeolocator {
   getDescriptions(body: InstructionRequest & { readonly producer: string }): Promise<Instruction> {
     return ExceptionRepositoryHandler.guard(async () => {
       const envelope = await this.client.getDescriptions(body);
-      const { InstructionDataJson, mapInstruction } = await import('./instruction/instruction-data');
+      const { InstructionDataJson, mapInstruction } =
+        await import('./instruction/instruction-data');
       return mapInstruction(InstructionDataJson.parse(envelope.result));
     });
   }

@@ -46,7 +46,7 @@ describe('PrecompiledMessages', () => {
     );
   });
 
-  it('runs on the intl-messageformat the app ships, which cannot parse', () => {
+  it('ships no parser', () => {
     expect(() => new IntlMessageFormat('{a}', 'ru')).toThrow();
   });
 });
