@@ -70,6 +70,7 @@ export {
   searchAreaPages,
   SearchAreaSWM,
 } from './search-area/search-area-swm';
+export { type MedPriceInfo } from './search-in-pharmacy/med-price-info';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
 export { cityIdOf, districtIdsOf } from './search-medicament/area-request';
@@ -89,7 +90,6 @@ export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export {
   type AttentionSheetArgs,
   type InstructionPageArgs,
-  type MedPriceInfo,
   type SearchResultNavigation,
   SearchResultNavigationContext,
   type SheetContext,

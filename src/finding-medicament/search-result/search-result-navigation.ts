@@ -6,6 +6,7 @@ import { type ErrorWhiteOptions, type SuccessOptions, type TimerOptions } from '
 
 import { type Pharmacy } from '@/tavrolin/entity';
 
+import { type MedPriceInfo } from '../search-in-pharmacy/med-price-info';
 import { type MedShortName } from '../search-medicament/med-short-name';
 import { type Instruction } from './instruction/instruction';
 
@@ -24,16 +25,6 @@ export type AttentionSheetArgs = {
   readonly changeState: (value: boolean) => void;
   readonly phone: string;
   readonly onPhone: () => void;
-};
-
-/** The offer a pharmacy screen opens with: the variant as the result list showed it there. */
-export type MedPriceInfo = {
-  readonly fullId: string;
-  readonly name: string;
-  readonly price: string;
-  readonly priceDate: string | undefined;
-  readonly url: string;
-  readonly amount: number;
 };
 
 export type SortSheetArgs = {
