@@ -8,7 +8,6 @@ import {
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
 import {
@@ -21,6 +20,7 @@ import {
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
+import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -57,7 +57,7 @@ export function provideLateFactories(): void {
 
 export const pendingPages: RouteModule = {
   SearchPriceScreen: withDefaults(SearchPriceScreenArgs),
-  SearchInPharmacyScreen: withDefaults(SearchInPharmacyScreenArgs),
+  SearchInPharmacyScreen: SearchInPharmacyScreenPage,
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
   FeedbackFormScreen: withDefaults(FeedbackFormScreenArgs),
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),

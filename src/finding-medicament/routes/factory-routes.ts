@@ -1,6 +1,10 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import { type PharmacyMapSWM, type SearchResultSWM } from '@/finding-medicament';
+import {
+  type PharmacyMapSWM,
+  type SearchInPharmacySWM,
+  type SearchResultSWM,
+} from '@/finding-medicament';
 
 import {
   defaultFeedbackFormWMFactory,
@@ -24,7 +28,7 @@ export const SearchResultScreen = /* @__PURE__ */ routeClass(
   SearchResultScreenArgs,
 );
 
-export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchInPharmacySWM>(
   'SearchInPharmacyScreenArgs',
   defaultSearchInPharmacyScreenWMFactory,
 );
