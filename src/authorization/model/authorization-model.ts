@@ -1,7 +1,7 @@
 import { ElementaryModel } from '@/platform/screen';
 
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
-import { userMapper, type UserData } from '@/tavrolin/entity';
+import { type UserData, userMapper } from '@/tavrolin/entity';
 import { type AboutCompanyInfo } from '@/tavrolin/settings';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 

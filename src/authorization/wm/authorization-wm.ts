@@ -1,3 +1,4 @@
+import { readScope } from '@/platform/di';
 import { appLogger } from '@/platform/logging';
 import { pushRoute, readScreenNavigator, type ScreenNavigator } from '@/platform/navigation';
 import {
@@ -6,7 +7,6 @@ import {
   type ViewContext,
   WidgetModel,
 } from '@/platform/screen';
-import { readScope } from '@/platform/di';
 
 import {
   type BoundFlushbar,

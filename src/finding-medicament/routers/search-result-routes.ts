@@ -1,5 +1,6 @@
 import { type NavigationController, pushRoute } from '@/platform/navigation';
 
+import { AuthorizationRoute } from '@/authorization';
 import {
   type FindingMedicamentLocalizations,
   type SearchResultNavigation,
@@ -24,8 +25,6 @@ const nothing = () => undefined;
 
 // The bar's cart tab.
 const cartTabIndex = 2;
-// The account package's sign-in page: no route class of its own to push yet.
-const signInPage = 'AuthorizationRoute';
 
 type Router = Pick<NavigationController, 'push' | 'replace' | 'pop'>;
 
@@ -70,7 +69,7 @@ export function searchResultNavigation(
       );
     },
     openSignIn() {
-      void router.push(signInPage);
+      void pushRoute(router, new AuthorizationRoute());
     },
     openCartTab() {
       tabs?.setActiveIndex(cartTabIndex);
