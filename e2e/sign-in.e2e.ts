@@ -235,3 +235,28 @@ test('"Закрыть" closes sign-in, and the next opening starts empty', async
   await tab(page, 'Профиль').click();
   await expect(phoneField(page)).toHaveValue('');
 });
+
+test('the pages fit a 320-px screen', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const overflowing = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('main *')].filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.right > window.innerWidth + 0.5;
+        }).length,
+    );
+  await openSignIn(page);
+  expect(await overflowing()).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('enter-page-320.png') });
+
+  await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
+  await expect(page.getByRole('heading', { name: 'Пользовательское соглашение' })).toBeVisible();
+  expect(await overflowing()).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('terms-of-use-320.png') });
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+
+  await requestCode(page, knownNumber.typed);
+  expect(await overflowing()).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('code-page-320.png') });
+});

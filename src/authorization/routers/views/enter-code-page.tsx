@@ -72,7 +72,7 @@ function Countdown({
     return (
       <p className={styles.countdown} style={textStyleToCss(textStyles.small)} role="timer">
         {texts.newCodeAfter}{' '}
-        <span style={h4}>
+        <span className={styles.count} style={h4}>
           {state.data} {texts.seconds(state.data)}
         </span>
       </p>
