@@ -162,13 +162,11 @@ test('the countdown counts down to "Получить код", which asks for a n
   await page.clock.runFor(1000);
   await expect(timer).toHaveCount(0);
 
-  const first = await sentCode(request, knownNumber.digits);
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(timer).toHaveText('Получить новый код можно через 60 секунд');
-  // The new code replaced the first; only the new one signs in.
-  const second = await sentCode(request, knownNumber.digits);
-  expect(second).toMatch(/^\d{4}$/);
-  expect(typeof first).toBe('string');
+  // The code sent last signs in.
+  await typeCode(page, await sentCode(request, knownNumber.digits));
+  await expect(page.getByRole('heading', { name: 'Введите код' })).toHaveCount(0);
 });
 
 test('both legal links open their texts, which show as text and never run', async ({
