@@ -58,11 +58,11 @@ test('a signed-out tap on "Профиль" opens sign-in above the frame', async
   await finishSearchArea(page);
   await tab(page, 'Корзина').click();
   await tab(page, 'Профиль').click();
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Войдите или зарегистрируйтесь' })).toBeVisible();
   // The frame, bar included, is under the page now and out of reach.
   await expect(page.getByRole('tab', { name: 'Корзина' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -98,7 +98,7 @@ test('a renewal that never answers holds the first page back for 5 s at most', a
 
   // Signed out for this run, the stored sign-in kept for the next start.
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Войдите или зарегистрируйтесь' })).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), refreshKey)).toBe(refreshToken);
 });
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { endpoints as defaultEndpoints, type EndpointTable, WrongBodyError } from './endpoints';
-import { issueTokens } from './endpoints/account';
+import { issueTokens, lastSentCode } from './endpoints/account';
 import { type ApiReply, errorIdOf, fail, transportFailure } from './envelope';
 import { type Fault, FaultQueue, FaultSpecError, parseFault } from './faults';
 import { type DataSet, testUser } from './fixtures';
@@ -251,6 +251,26 @@ function signInTestUser(response: ServerResponse, store: StandInStateStore): voi
   );
 }
 
+/** POST /__test__/sent-code {"phone"}: the code sent last to the number, as its SMS would. */
+async function answerSentCode(
+  request: IncomingMessage,
+  response: ServerResponse,
+  store: StandInStateStore,
+): Promise<void> {
+  const body = parseBody(await readBody(request));
+  const phone = body.kind === 'object' ? body.value.phone : undefined;
+  if (typeof phone !== 'string') {
+    sendHookRefusal(response, 400, '"phone" must be the 11 digits of the number');
+    return;
+  }
+  const code = lastSentCode(store.current, phone);
+  if (code === undefined) {
+    sendHookRefusal(response, 404, `No code was sent to ${phone}`);
+    return;
+  }
+  sendBytes(response, 200, 'application/json; charset=utf-8', JSON.stringify({ code }));
+}
+
 // Test hooks of the stand-in only: the app never calls them, the browser and unit tests do.
 async function handleTestHook(
   request: IncomingMessage,
@@ -269,6 +289,10 @@ async function handleTestHook(
   }
   if (request.method === 'POST' && pathname === '/__test__/sign-in') {
     signInTestUser(response, store);
+    return;
+  }
+  if (request.method === 'POST' && pathname === '/__test__/sent-code') {
+    await answerSentCode(request, response, store);
     return;
   }
   if (request.method === 'POST' && pathname === '/__test__/fault') {

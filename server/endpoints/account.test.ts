@@ -104,3 +104,63 @@ describe('/refresh-token', () => {
     expect(await refresh(body)).toMatchObject({ status: 'ERROR', error: { message } });
   });
 });
+
+type Reply = { status: string; result?: unknown; error?: { message: string } };
+
+async function call(path: string, body: unknown): Promise<Reply> {
+  return (await (await standIn.post(path, body)).json()) as Reply;
+}
+
+async function sentCode(phone: string): Promise<string> {
+  const reply = await fetch(`${standIn.baseUrl}/__test__/sent-code`, {
+    method: 'POST',
+    body: JSON.stringify({ phone }),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+const newPhone = '79165554433';
+
+describe('sign-in by code', () => {
+  it.each(['89001234567', '7900123456', '+79001234567'])(
+    'refuses to send a code to %s',
+    async (phone) => {
+      expect(await call('/get-code-request', { phone })).toMatchObject({
+        error: { message: 'Wrong data' },
+      });
+    },
+  );
+
+  it('signs a known number in with the code sent last, which then is used up', async () => {
+    await call('/get-code-request', { phone: testUser.phone });
+    const code = await sentCode(testUser.phone);
+    expect(code).toMatch(/^\d{4}$/);
+    const wrong = code === '0000' ? '1111' : '0000';
+    expect(await call('/authorization', { phone: testUser.phone, code: wrong })).toMatchObject({
+      error: { message: 'Wrong code' },
+    });
+    const signedIn = await call('/authorization', { phone: testUser.phone, code });
+    expect(signedIn.result).toEqual([expect.objectContaining({ id: testUser.id })]);
+    expect(await call('/authorization', { phone: testUser.phone, code })).toMatchObject({
+      error: { message: 'Wrong code' },
+    });
+  });
+
+  it('answers 1 for an unknown number, which may then register once', async () => {
+    const registration = { phone: newPhone, email: 'm@example.ru', fio: 'Мария' };
+    expect(await call('/registration', registration)).toMatchObject({
+      error: { message: 'Wrong data' },
+    });
+    await call('/get-code-request', { phone: newPhone });
+    const code = await sentCode(newPhone);
+    expect((await call('/authorization', { phone: newPhone, code })).result).toBe(1);
+    const registered = await call('/registration', registration);
+    expect(registered.result).toEqual([
+      expect.objectContaining({ fio: 'Мария', phone: Number(newPhone) }),
+    ]);
+    expect(await call('/registration', registration)).toMatchObject({
+      error: { message: 'Wrong data' },
+    });
+  });
+});

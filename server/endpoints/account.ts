@@ -1,8 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
 import type { UserFixture } from '../fixtures';
 import type { JsonObject } from '../json';
+import type { StandInState } from '../state';
 import { textField } from './body';
 import type { EndpointHandler } from './types';
 
@@ -36,3 +37,63 @@ export const refreshToken: EndpointHandler = ({ body, state }) => {
   issueTokens(user);
   return ok([userRecord(user)]);
 };
+
+/** How long a sent code works. */
+export const codeLifetimeMs = 5 * 60 * 1000;
+
+const russianMobile = /^7\d{10}$/;
+
+function randomCode(): string {
+  return String(randomInt(0, 10_000)).padStart(4, '0');
+}
+
+/** "/get-code-request" {"phone"}: "sends" a new 4-digit code, replacing the one before. */
+export const getCodeRequest: EndpointHandler = ({ body, state }) => {
+  const phone = textField(body, 'phone');
+  if (!russianMobile.test(phone)) return fail('Wrong data');
+  state.signInCodes = state.signInCodes.filter((sent) => sent.phone !== phone);
+  state.signInCodes.push({ phone, code: randomCode(), sentAt: Date.now() });
+  return ok(1);
+};
+
+/**
+ * "/authorization" {"phone", "code"}: a known number is signed in with new tokens; an unknown
+ * one answers 1 and may register. A used code is gone.
+ */
+export const authorization: EndpointHandler = ({ body, state }) => {
+  const phone = textField(body, 'phone');
+  const code = textField(body, 'code');
+  const sent = state.signInCodes.find((candidate) => candidate.phone === phone);
+  if (sent === undefined || sent.code !== code) return fail('Wrong code');
+  if (Date.now() - sent.sentAt > codeLifetimeMs) return fail('Code lifetime has expired');
+  state.signInCodes = state.signInCodes.filter((candidate) => candidate !== sent);
+  const user = state.users.find((candidate) => candidate.phone === phone);
+  if (user === undefined) {
+    if (!state.confirmedPhones.includes(phone)) state.confirmedPhones.push(phone);
+    return ok(1);
+  }
+  issueTokens(user);
+  return ok([userRecord(user)]);
+};
+
+/** "/registration" {"phone", "email", "fio"}: an account for a number whose code was right. */
+export const registration: EndpointHandler = ({ body, state }) => {
+  const phone = textField(body, 'phone');
+  const email = textField(body, 'email');
+  const fio = textField(body, 'fio');
+  if (!state.confirmedPhones.includes(phone)) return fail('Wrong data');
+  if (state.users.some((candidate) => candidate.phone === phone)) {
+    return fail('Phone number is already in use');
+  }
+  const id = Math.max(0, ...state.users.map((candidate) => candidate.id)) + 1;
+  const user: UserFixture = { id, fio, email, phone, accessToken: '', refreshToken: '' };
+  issueTokens(user);
+  state.users.push(user);
+  state.confirmedPhones = state.confirmedPhones.filter((confirmed) => confirmed !== phone);
+  return ok([userRecord(user)]);
+};
+
+/** The code sent last to `phone`, for the test hook that reads the "SMS". */
+export function lastSentCode(state: StandInState, phone: string): string | undefined {
+  return state.signInCodes.find((sent) => sent.phone === phone)?.code;
+}

@@ -1,4 +1,4 @@
-import { refreshToken } from './account';
+import { authorization, getCodeRequest, refreshToken, registration } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { getPharmacies } from './pharmacies';
@@ -30,6 +30,9 @@ export const endpoints: EndpointTable = {
   '/stat-pharmacy-redirect': statPharmacyRedirect,
   '/get-settings': getSettings,
   '/refresh-token': refreshToken,
+  '/get-code-request': getCodeRequest,
+  '/authorization': authorization,
+  '/registration': registration,
   '/get-basket': getBasket,
   '/add-to-basket': addToBasket,
   '/del-from-basket': delFromBasket,

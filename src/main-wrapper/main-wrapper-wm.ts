@@ -1,8 +1,9 @@
-import { type NavigationController } from '@/platform/navigation';
+import { type NavigationController, pushRoute } from '@/platform/navigation';
 import { StateNotifier, WidgetModel } from '@/platform/screen';
 
 import { type NavigationBarItem } from '@/components';
 
+import { AuthorizationRoute } from '@/authorization';
 import { type MainWrapperModel } from '@/main-wrapper/di';
 import { type ServicePharmacy } from '@/tavrolin/entity';
 import { type Cart, type ObservableValue } from '@/tavrolin/user-notifier';
@@ -79,8 +80,7 @@ export class MainWrapperWM extends WidgetModel<MainWrapperModel> implements IMai
       return;
     }
     if (index === profileIndex && !this.model.isAuth) {
-      // TODO(account issue): with the `defaultAuthorizationWidgetModelFactory` of its page.
-      void this.router.push('AuthorizationRoute');
+      void pushRoute(this.router, new AuthorizationRoute());
       return;
     }
     tabsRouter.setActiveIndex(index);

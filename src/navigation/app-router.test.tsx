@@ -253,9 +253,11 @@ describe('tab taps', () => {
       'MainPageRouter',
       'AuthorizationRoute',
     ]);
-    expect(screen.getByRole('heading', { name: 'Вход' })).toBeDefined();
+    expect(
+      await screen.findByRole('heading', { name: 'Войдите или зарегистрируйтесь' }),
+    ).toBeDefined();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('CartScreen'));
     expect(tabButton('Корзина').getAttribute('aria-selected')).toBe('true');
   });

@@ -1,7 +1,5 @@
 /** Texts of the route tree's own pages, which stand in until their packages land. */
 export const navigationMessagesRu = {
-  authorizationTitle: 'Вход',
-  back: 'Назад',
   searchTitle: 'Поиск',
   myListTitle: 'Мой Список',
   cartTitle: 'Корзина',

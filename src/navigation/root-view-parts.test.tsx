@@ -7,6 +7,7 @@ import { MultiDiScope, useScope } from '@/platform/di';
 import { ComponentLocalizations, useComponentLocalizations } from '@/components';
 import { ComponentsTextStyles } from '@/components/theme';
 
+import { AuthorizationsTextStyles } from '@/authorization';
 import {
   FindingMedicamentLocalizations,
   FindingTextStyles,
@@ -31,7 +32,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 5]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -54,6 +55,7 @@ describe("the root view's parts", () => {
   it.each([
     ['kit', ComponentsTextStyles],
     ['search package', FindingTextStyles],
+    ['sign-in package', AuthorizationsTextStyles],
   ] as const)("give both themes the %s's lists", (_package, extension) => {
     const { light, dark } = appRootViewParts.themeTailors;
     expect(createLightTheme(light).extensions.get(extension)).toBe(extension.light);

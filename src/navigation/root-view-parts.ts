@@ -2,6 +2,14 @@ import { ComponentLocalizations, ComponentLocalizationsContext } from '@/compone
 import { componentsDarkThemesTailor, componentsLightThemesTailor } from '@/components/theme';
 
 import {
+  authDarkThemesTailor,
+  authLightThemesTailor,
+  AuthorizationLocalizations,
+  AuthorizationLocalizationsContext,
+  AuthorizationScope,
+  IAuthorizationScope,
+} from '@/authorization';
+import {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,
   FindingMedicamentScope,
@@ -44,6 +52,11 @@ export const appRootViewParts: RootViewParts = {
       ({ appScope, userNotifier }) => new MainScreenScope(userNotifier, appScope.httpClient),
     ),
     featureScope(
+      IAuthorizationScope,
+      4,
+      ({ appScope, userNotifier }) => new AuthorizationScope(appScope.httpClient, userNotifier),
+    ),
+    featureScope(
       IMainWrapperScope,
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
@@ -53,13 +66,22 @@ export const appRootViewParts: RootViewParts = {
   // finding medicament, the shell's (the root view's own), main screen, main wrapper, my list,
   // profile.
   localizations: [
+    localization(AuthorizationLocalizationsContext, AuthorizationLocalizations.delegate),
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
   ],
   themeTailors: {
-    light: { components: componentsLightThemesTailor, findings: findingsLightThemesTailor },
-    dark: { components: componentsDarkThemesTailor, findings: findingsDarkThemesTailor },
+    light: {
+      components: componentsLightThemesTailor,
+      findings: findingsLightThemesTailor,
+      auth: authLightThemesTailor,
+    },
+    dark: {
+      components: componentsDarkThemesTailor,
+      findings: findingsDarkThemesTailor,
+      auth: authDarkThemesTailor,
+    },
   },
 };

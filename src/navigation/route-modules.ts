@@ -1,21 +1,15 @@
+import { AuthorizationModuleRouters } from '@/authorization/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
 import { type RouteModule } from '@/navigation/route-contract';
 import { TempRouters } from '@/temp';
 
-import { AuthorizationPage } from './authorization-page';
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(account,
-// basket, personal-list, favourites, discount-cards and profile issues): their own modules
-// replace these.
-
-const authorizationModuleRouters: RouteModule = {
-  AuthorizationRoute: AuthorizationPage,
-  ...emptyRouteModule({ TermsOfUseRoute: 'page' }),
-};
+// will contribute, as empty pages, so every place of the tree opens. TODO(basket,
+// personal-list, favourites, discount-cards and profile issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
@@ -69,7 +63,7 @@ export const appRouteModules: readonly RouteModule[] = [
   MainWrapperRouters,
   FindingMedicamentRouters,
   MainScreenRouters,
-  authorizationModuleRouters,
+  AuthorizationModuleRouters,
   myListRouters,
   discountCardsModuleRouters,
   favoritesRouters,

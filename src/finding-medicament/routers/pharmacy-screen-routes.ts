@@ -1,5 +1,6 @@
 import { pushRoute } from '@/platform/navigation';
 
+import { AuthorizationRoute } from '@/authorization';
 import { type PharmacyScreenNavigation } from '@/finding-medicament';
 import {
   AttentionBSRoute,
@@ -12,7 +13,7 @@ import {
 } from '@/finding-medicament/routes';
 import { type TabsRouter } from '@/main-wrapper';
 
-import { cartTabIndex, type Router, signInPage } from './shared-routes';
+import { cartTabIndex, type Router } from './shared-routes';
 
 /**
  * The pharmacy screen's way to the routes it opens, over the router of its page; the tab switch
@@ -52,7 +53,7 @@ export function pharmacyScreenNavigation(
       await pushRoute(router, new AttentionBSRoute(args));
     },
     openSignIn() {
-      void router.push(signInPage);
+      void pushRoute(router, new AuthorizationRoute());
     },
     openCartTab() {
       tabs?.setActiveIndex(cartTabIndex);

@@ -1,5 +1,6 @@
 import { pushRoute } from '@/platform/navigation';
 
+import { AuthorizationRoute } from '@/authorization';
 import {
   type FindingMedicamentLocalizations,
   type SearchResultNavigation,
@@ -20,7 +21,7 @@ import {
 } from '@/finding-medicament/routes';
 import { type TabsRouter } from '@/main-wrapper';
 
-import { cartTabIndex, type Router, signInPage } from './shared-routes';
+import { cartTabIndex, type Router } from './shared-routes';
 
 const nothing = () => undefined;
 
@@ -68,7 +69,7 @@ export function searchResultNavigation(
       );
     },
     openSignIn() {
-      void router.push(signInPage);
+      void pushRoute(router, new AuthorizationRoute());
     },
     openCartTab() {
       tabs?.setActiveIndex(cartTabIndex);

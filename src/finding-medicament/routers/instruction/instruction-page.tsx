@@ -1,6 +1,7 @@
 import { type EntityStateNotifier, type StateNotifier, useNotifier } from '@/platform/screen';
 
 import { ResultNotFound } from '@/components';
+import { HtmlFromStart } from '@/components/safe-html';
 
 import {
   type FindingMedicamentLocalizations,
@@ -13,7 +14,6 @@ import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 
 import { BackLinkFrame } from '../back-link-frame';
-import { HtmlFromStart } from './html-from-start';
 import styles from './instruction-page.module.css';
 
 type HeadingKey =

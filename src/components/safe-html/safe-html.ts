@@ -37,7 +37,7 @@ const allowedTags = [
 ];
 
 /**
- * A section of the service's leaflet as HTML that cannot run: its character references decoded
+ * The service's HTML as HTML that cannot run: its character references decoded
  * first (the service escapes its tags), then cut down to the allowed tags. A script, encoded or
  * not, is dropped with its content.
  */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import styles from './html-from-start.module.css';
 import { safeSectionHtml } from './safe-html';
 
-/** One leaflet section, flush with its heading; the service's HTML never runs. */
+/** The service's HTML (a leaflet section, a legal text), flush with what stands above it; it never runs. */
 export function HtmlFromStart({ html }: { readonly html: string }) {
   const safe = useMemo(() => safeSectionHtml(html), [html]);
   // Sanitised just above: only text and structure tags, without attributes.

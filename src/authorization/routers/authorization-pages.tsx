@@ -1,0 +1,47 @@
+import { useCurrentRoute } from '@/platform/navigation';
+
+import {
+  AuthorizationRouteArgs,
+  TermsOfUseRouteArgs,
+  useAuthorizationLocalizations,
+} from '@/authorization';
+import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
+
+import { AuthorizationTextsProvider } from './authorization-texts-provider';
+import { AuthorizationWidget } from './views/authorization-widget';
+import { TermsOfUsePage } from './views/terms-of-use-page';
+
+function AuthorizationRoute({ route }: RoutePageProps) {
+  const args = argsOrDefault(route, AuthorizationRouteArgs, () => new AuthorizationRouteArgs());
+  return (
+    <AuthorizationTextsProvider>
+      <AuthorizationWidget wmFactory={args.wmFactory} />
+    </AuthorizationTextsProvider>
+  );
+}
+
+function TermsOfUseRoute({ route }: RoutePageProps) {
+  return (
+    <AuthorizationTextsProvider>
+      <TermsOfUseRoutePage args={requireArgs(route, TermsOfUseRouteArgs)} />
+    </AuthorizationTextsProvider>
+  );
+}
+
+function TermsOfUseRoutePage({ args }: { readonly args: TermsOfUseRouteArgs }) {
+  const texts = useAuthorizationLocalizations();
+  const current = useCurrentRoute();
+  return (
+    <TermsOfUsePage
+      localizations={texts}
+      email={args.email}
+      phone={args.phone}
+      text={args.text}
+      workTime={args.workTime}
+      yandexMapTermsOfUse={args.yandexMapTermsOfUse}
+      onBack={() => current.pop()}
+    />
+  );
+}
+
+export const authorizationPages = { AuthorizationRoute, TermsOfUseRoute };
