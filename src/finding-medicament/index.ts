@@ -71,6 +71,8 @@ export {
   SearchAreaSWM,
 } from './search-area/search-area-swm';
 export { type MedPriceInfo } from './search-in-pharmacy/med-price-info';
+export { _SearchInPharmacyClient } from './search-in-pharmacy/search-in-pharmacy-client';
+export { SearchInPharmacyRepository } from './search-in-pharmacy/search-in-pharmacy-repository';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
 export { cityIdOf, districtIdsOf } from './search-medicament/area-request';

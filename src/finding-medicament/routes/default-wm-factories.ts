@@ -11,7 +11,7 @@ export {
 
 import { PendingScreenWM } from './pending-screen-wm';
 
-// TODO(search, pharmacy, map and feedback issues): each screen's own view model replaces
+// TODO(pharmacy and feedback issues): each screen's own view model replaces
 // these; the factories already find their model in the scope of the view tree.
 
 type NamedArgs = Readonly<Record<string, unknown>>;
@@ -25,5 +25,4 @@ function pendingFactory<K extends ScopeModel>(model: K) {
 
 export const defaultSearchInPharmacyScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
-export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
 export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

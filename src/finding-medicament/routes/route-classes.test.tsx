@@ -82,6 +82,7 @@ describe('FindingMedicamentRouters', () => {
     'ProducersRoute',
     'InstructionRoute',
     'PharmacyMapScreen',
+    'SearchPriceScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
