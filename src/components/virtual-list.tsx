@@ -48,7 +48,9 @@ export function VirtualList<T>({
     <div
       ref={scroller}
       className={className}
-      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)}
+      onScroll={
+        onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)
+      }
       data-testid={testId}
       role={label === undefined ? undefined : 'list'}
       aria-label={label}

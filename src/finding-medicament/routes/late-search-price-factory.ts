@@ -7,5 +7,6 @@ import { type SearchPriceSWM } from './search-price-swm';
  * record are on the start-up path, and the view model's code comes later, with the package's
  * pages.
  */
-export const lateSearchPriceWMFactory =
-  /* @__PURE__ */ lateFactory<SearchPriceSWM>('defaultSearchPriceWMFactory');
+export const lateSearchPriceWMFactory = /* @__PURE__ */ lateFactory<SearchPriceSWM>(
+  'defaultSearchPriceWMFactory',
+);

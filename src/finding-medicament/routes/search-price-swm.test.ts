@@ -91,15 +91,16 @@ describe('the search as the user types', () => {
     expect(held[0]?.body).toEqual({ text: 'ну ', pharmacyId: 10001, shortNameId: null });
     expect(wm.prices.value.kind).toBe('loading');
     held[0]?.answer(ok('НУРОФЕН'));
-    await settle();
-    expect(wm.prices.value).toMatchObject({ kind: 'content', data: [{ name: 'НУРОФЕН' }] });
+    await vi.waitFor(() =>
+      expect(wm.prices.value).toMatchObject({ kind: 'content', data: [{ name: 'НУРОФЕН' }] }),
+    );
 
     await type(wm, 'нур');
     await vi.waitFor(() => expect(held).toHaveLength(2));
     // Loading keeps the list it had.
     expect(wm.prices.value).toMatchObject({ kind: 'loading', previousData: [{ name: 'НУРОФЕН' }] });
     held[1]?.answer(ok('НУРОФЕН', 'НУРОФЕН ЭКСПРЕСС'));
-    await settle();
+    await vi.waitFor(() => expect(wm.prices.value.kind).toBe('content'));
     await type(wm, 'ну');
     expect(held).toHaveLength(2);
     expect(shownNames(wm)).toEqual(['НУРОФЕН', 'НУРОФЕН ЭКСПРЕСС']);
@@ -115,7 +116,7 @@ describe('the search as the user types', () => {
       null,
     ]);
     held[1]?.answer(ok('МЕТФОРМИН'));
-    await settle();
+    await vi.waitFor(() => expect(wm.prices.value.kind).toBe('content'));
     held[0]?.answer(ok('МЕТФОРМИН', 'МЕТОПРОЛОЛ'));
     await settle();
     expect(wm.prices.value).toMatchObject({ kind: 'content', data: [{ name: 'МЕТФОРМИН' }] });
@@ -134,8 +135,9 @@ describe('the search as the user types', () => {
     await type(wm, 'абв');
     await vi.waitFor(() => expect(held).toHaveLength(1));
     fail(held[0] as Held);
-    await settle();
-    expect(wm.prices.value).toMatchObject({ kind: 'error', error: { kind } });
+    await vi.waitFor(() =>
+      expect(wm.prices.value).toMatchObject({ kind: 'error', error: { kind } }),
+    );
     await type(wm, 'абвг');
     await vi.waitFor(() => expect(held).toHaveLength(2));
   });
@@ -147,7 +149,7 @@ describe('leaving the search', () => {
     await type(wm, 'смек');
     await vi.waitFor(() => expect(held).toHaveLength(1));
     held[0]?.answer({ status: 'OK', result: [{ tn: 'СМЕКТА', tnfull_id: '9', surplus: '4' }] });
-    await settle();
+    await vi.waitFor(() => expect(wm.prices.value.kind).toBe('content'));
     const state = wm.prices.value;
     const [item] = state.kind === 'content' ? (state.data ?? []) : [];
     if (item === undefined) throw new Error('no row shown');

@@ -1,6 +1,12 @@
 import { createScreen, useNotifier } from '@/platform/screen';
 
-import { KivListTile, KivTextField, LoadingWidget, ResultNotFound, VirtualList } from '@/components';
+import {
+  KivListTile,
+  KivTextField,
+  LoadingWidget,
+  ResultNotFound,
+  VirtualList,
+} from '@/components';
 
 import { type MedPriceInfo } from '@/finding-medicament';
 import {
