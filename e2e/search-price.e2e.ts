@@ -159,6 +159,17 @@ for (const width of [390, 320]) {
     await field(page).fill('смек');
     await expect(rows(page)).toHaveCount(4);
     await shot('list');
+    // The back glyph's 44 px belong to the kit's icon button; a row is that tall itself.
+    expect((await rows(page).first().boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    // Names wrap inside their row: nothing runs past the screen's edge.
+    const overflowing = await page.evaluate(
+      (screenWidth) =>
+        [...document.querySelectorAll('main *')].filter(
+          (element) => element.getBoundingClientRect().right > screenWidth + 0.5,
+        ).length,
+      width,
+    );
+    expect(overflowing).toBe(0);
     await request.post('/__test__/fault', {
       data: { endpoint, fault: { kind: 'delay', ms: 3000 } },
     });
