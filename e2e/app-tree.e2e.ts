@@ -179,14 +179,14 @@ test('a tap on the shown tab takes its stack back to its first page', async ({ p
   await pushPage(page, 'SearchInPharmacyScreen');
   await pushPage(page, 'SearchPriceScreen');
   const search = tabBody(page, 'FindingMedicamentRoot');
-  await expect(shown(search, 'SearchPriceScreen')).toBeVisible();
+  await expect(shown(search, 'Поиск в этой аптеке')).toBeVisible();
 
   // Another tab, tapped twice, leaves the search tab's stack alone.
   await showTab(page, 'Корзина');
   await showTab(page, 'Корзина');
   await expect(shown(page, 'Корзина')).toBeVisible();
   await showTab(page, 'Поиск');
-  await expect(shown(search, 'SearchPriceScreen')).toBeVisible();
+  await expect(shown(search, 'Поиск в этой аптеке')).toBeVisible();
   expect(await pushOutcomes(page)).toEqual(['pending', 'pending']);
 
   await tab(page, 'Поиск').click();

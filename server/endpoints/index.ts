@@ -2,6 +2,7 @@ import { authorization, getCodeRequest, refreshToken, registration } from './acc
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { getPharmacies } from './pharmacies';
+import { getPricesInPharmacy } from './price-list';
 import { getMedicaments, getMedicamentsShortName } from './search';
 import { getCities, getRegions } from './search-area';
 import { getDescriptions, getProducers, getSettings, statPharmacyRedirect } from './search-result';
@@ -25,6 +26,7 @@ export const endpoints: EndpointTable = {
   '/get-medicaments-short-name': getMedicamentsShortName,
   '/get-medicaments': getMedicaments,
   '/get-pharmacies': getPharmacies,
+  '/get-prices-in-pharmacy': getPricesInPharmacy,
   '/get-descriptions': getDescriptions,
   '/get-producers': getProducers,
   '/stat-pharmacy-redirect': statPharmacyRedirect,

@@ -83,6 +83,7 @@ export {
   type TextCapitalization,
 } from './text-field/kiv-text-field';
 export { TextEditingController } from './text-field/text-editing-controller';
+export { VirtualList } from './virtual-list';
 export {
   componentsDarkThemesTailor,
   componentsLightThemesTailor,

@@ -76,6 +76,8 @@ export {
   PharmacyScreenNavigationContext,
   type ScreenCaptureArea,
 } from './search-in-pharmacy/pharmacy-screen-navigation';
+export { _SearchInPharmacyClient } from './search-in-pharmacy/search-in-pharmacy-client';
+export { SearchInPharmacyRepository } from './search-in-pharmacy/search-in-pharmacy-repository';
 export { SearchInPharmacySW } from './search-in-pharmacy/search-in-pharmacy-screen';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
 export {

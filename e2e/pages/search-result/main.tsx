@@ -4,14 +4,20 @@
 // factory with the chosen variant's values.
 //
 // Test hooks: `window.openResult(variant)` pushes the result screen; `window.changeBasket(...)`
-// changes the basket through the user state holder's `Cart`, as another screen would.
+// changes the basket through the user state holder's `Cart`, as another screen would;
+// `window.openPriceSearch(pharmacyId)` pushes the price search as the pharmacy screen does and
+// appends what it closes with to `window.priceSearchOutcomes` ("pending" until then).
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
 import { CapacitorPreferences } from '@/platform/storage';
 
-import { defaultSearchResultScreenWMFactory } from '@/finding-medicament';
-import { SearchResultScreen } from '@/finding-medicament/routes';
+import { defaultSearchResultScreenWMFactory, type MedPriceInfo } from '@/finding-medicament';
+import {
+  defaultSearchPriceWMFactory,
+  SearchPriceScreen,
+  SearchResultScreen,
+} from '@/finding-medicament/routes';
 import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
@@ -31,6 +37,8 @@ declare global {
   interface Window {
     openResult(variant: VariantArgs): void;
     changeBasket(fullNameId: string, serviceId: string, add: boolean): Promise<void>;
+    openPriceSearch(pharmacyId: number | undefined): void;
+    priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
   }
 }
 
@@ -61,6 +69,17 @@ async function start() {
   };
   window.changeBasket = (fullNameId, serviceId, add) =>
     userNotifier.cart.changeAmount(fullNameId, serviceId, { add });
+
+  window.priceSearchOutcomes = [];
+  window.openPriceSearch = (pharmacyId) => {
+    const index = window.priceSearchOutcomes.push('pending') - 1;
+    const route = new SearchPriceScreen({
+      wmFactory: (context) => defaultSearchPriceWMFactory(context, { pharmacyId }),
+    });
+    void pushRoute(router.controller, route).then((result) => {
+      window.priceSearchOutcomes[index] = (result as MedPriceInfo | undefined) ?? 'nothing';
+    });
+  };
 
   const container = document.getElementById('root');
   if (container === null) throw new Error('search-result page: #root is missing');

@@ -1,14 +1,15 @@
 import {
   CameraRouterArgs,
   defaultSearchMedScreenWMFactory,
+  defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRouteArgs,
   lateSearchMedScreenWMFactory,
+  lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
 import {
   argsOrDefault,
@@ -21,7 +22,7 @@ import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './i
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
 import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
-import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
+import { DetailedMedicamentPage, SearchMedicamentPage, SearchPricePage } from './search-pages';
 import {
   AttentionBSRoutePage,
   FilterBSRoutePage,
@@ -52,11 +53,12 @@ function withDefaults(argsClass: new () => object) {
 /** Gives the factories that start-up's route records name their bodies, which come in this chunk. */
 export function provideLateFactories(): void {
   lateSearchMedScreenWMFactory.provide(defaultSearchMedScreenWMFactory);
+  lateSearchPriceWMFactory.provide(defaultSearchPriceWMFactory);
   lateSearchResultScreenWMFactory.provide(defaultSearchResultScreenWMFactory);
 }
 
 export const pendingPages: RouteModule = {
-  SearchPriceScreen: withDefaults(SearchPriceScreenArgs),
+  SearchPriceScreen: SearchPricePage,
   SearchInPharmacyScreen: SearchInPharmacyScreenPage,
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
   FeedbackFormScreen: withDefaults(FeedbackFormScreenArgs),

@@ -12,7 +12,7 @@ export {
 
 import { PendingScreenWM } from './pending-screen-wm';
 
-// TODO(price search and feedback issues): each screen's own view model replaces
+// TODO(feedback issue): each screen's own view model replaces
 // these; the factories already find their model in the scope of the view tree.
 
 type NamedArgs = Readonly<Record<string, unknown>>;
@@ -24,5 +24,4 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
 export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

@@ -10,10 +10,11 @@ import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchPriceWMFactory,
 } from './default-wm-factories';
+import { lateSearchPriceWMFactory } from './late-search-price-factory';
 import { lateSearchResultScreenWMFactory } from './late-search-result-factory';
 import { type PendingScreenWM } from './pending-screen-wm';
+import { type SearchPriceSWM } from './search-price-swm';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
 // default factory.
@@ -38,9 +39,9 @@ export const SearchInPharmacyScreen = /* @__PURE__ */ routeClass(
   SearchInPharmacyScreenArgs,
 );
 
-export const SearchPriceScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const SearchPriceScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchPriceSWM>(
   'SearchPriceScreenArgs',
-  defaultSearchPriceWMFactory,
+  lateSearchPriceWMFactory,
 );
 export type SearchPriceScreenArgs = InstanceType<typeof SearchPriceScreenArgs>;
 export const SearchPriceScreen = /* @__PURE__ */ routeClass(

@@ -28,7 +28,6 @@ export {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
 } from './default-wm-factories';
 export {
@@ -44,6 +43,7 @@ export {
   SearchResultScreenArgs,
 } from './factory-routes';
 export { lateSearchMedScreenWMFactory } from './late-search-medicament-factory';
+export { lateSearchPriceWMFactory } from './late-search-price-factory';
 export { lateSearchResultScreenWMFactory } from './late-search-result-factory';
 export {
   type ChosenMedicament,
@@ -61,3 +61,11 @@ export {
   SearchMedicamentSWM,
   suggestionMinLength,
 } from './search-medicament-swm';
+export {
+  defaultSearchPriceWMFactory,
+  type ISearchPriceSWM,
+  priceSearchMinLength,
+  type PricesState,
+  type SearchPriceFactoryArgs,
+  SearchPriceSWM,
+} from './search-price-swm';

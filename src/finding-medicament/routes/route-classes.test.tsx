@@ -83,6 +83,7 @@ describe('FindingMedicamentRouters', () => {
     'InstructionRoute',
     'PharmacyMapScreen',
     'SearchInPharmacyScreen',
+    'SearchPriceScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 
@@ -90,7 +91,8 @@ describe('FindingMedicamentRouters', () => {
     'builds %s from its record, or from its defaults when it has them',
     async (name) => {
       renderPage(name, sampleRecordOf(name));
-      const shown = await screen.findByLabelText(name);
+      // The first page waits for the package's chunk, which a loaded machine brings slowly.
+      const shown = await screen.findByLabelText(name, undefined, { timeout: 10_000 });
       expect(shown.textContent).toMatch(new RegExp(`^${name}Args\\{`));
     },
   );

@@ -14,8 +14,8 @@ export interface ScreenNavigation {
   push(route: PageRouteInfo<unknown>): Promise<unknown>;
   /** Opens `route` in place of this screen. */
   replace(route: PageRouteInfo<unknown>): Promise<unknown>;
-  /** Closes this screen without a result. */
-  pop(): void;
+  /** Closes this screen; its push resolves with `result` (undefined: none). */
+  pop(result?: unknown): void;
   /** The red banner with `text`. */
   showError(text: string): void;
 }
@@ -27,7 +27,7 @@ export function readScreenNavigation(context: ViewContext): ScreenNavigation {
   return {
     push: (route) => pushRoute(router, route),
     replace: (route) => replaceRoute(router, route),
-    pop: () => router.popRoute(routeKey),
+    pop: (result) => router.popRoute(routeKey, result),
     showError: (text) => Flushbar.errorRed(overlay, text),
   };
 }

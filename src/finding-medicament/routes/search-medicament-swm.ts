@@ -20,6 +20,7 @@ import {
 } from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
 import { type Location } from '@/tavrolin/entity';
+import { LatestRequest } from '@/tavrolin/util';
 
 import { DetailedMedicamentScreen } from './argument-routes';
 import { defaultMedicamentScreenWMFactory } from './medicament-info-swm';
@@ -60,7 +61,7 @@ export class SearchMedicamentSWM
     readonly MedShortName[] | undefined
   >({ kind: 'content', data: undefined });
   location: Location | undefined;
-  private latestRequest = 0;
+  private readonly latestRequest = new LatestRequest();
   private disposed = false;
   private removeControllerListener: (() => void) | undefined;
 
@@ -81,6 +82,7 @@ export class SearchMedicamentSWM
 
   protected override disposeWidgetModel(): void {
     this.disposed = true;
+    this.latestRequest.close();
     this.removeControllerListener?.();
   }
 
@@ -131,29 +133,29 @@ export class SearchMedicamentSWM
     districtIds: string | null,
     text: string,
   ): Promise<void> {
-    const request = ++this.latestRequest;
+    const isCurrent = this.latestRequest.start();
     this.searchHistory.accept(null);
     this.medShortName.loading(this.shownShortNames());
     try {
       const names = await this.model.getMedShortNames(cityId, districtIds, text);
-      if (this.isStale(request)) return;
+      if (!isCurrent()) return;
       this.medShortName.content(names);
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
-      if (this.isStale(request)) return;
+      if (!isCurrent()) return;
       this.medShortName.error(error);
     }
   }
 
   private async _loadHistory(): Promise<void> {
-    const request = ++this.latestRequest;
+    const isCurrent = this.latestRequest.start();
     try {
       const history = await this.model.getSearchHistory();
-      if (this.isStale(request)) return;
+      if (!isCurrent()) return;
       this.searchHistory.accept(history);
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
-      if (this.isStale(request)) return;
+      if (!isCurrent()) return;
       this.medShortName.error(error);
     }
   }
@@ -178,11 +180,6 @@ export class SearchMedicamentSWM
   private shownShortNames(): readonly MedShortName[] | undefined {
     const state = this.medShortName.value;
     return state.kind === 'content' ? state.data : state.previousData;
-  }
-
-  // A newer request has started, or the screen has gone.
-  private isStale(request: number): boolean {
-    return this.disposed || request !== this.latestRequest;
   }
 }
 

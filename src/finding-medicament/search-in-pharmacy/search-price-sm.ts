@@ -1,11 +1,19 @@
 import { ElementaryModel } from '@/platform/screen';
 
+import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+
+import { type MedPriceInfo } from './med-price-info';
 import { type SearchInPharmacyRepository } from './search-in-pharmacy-repository';
 
-// TODO(pharmacy screen issue): the price search's operations.
-/** The price search in one pharmacy: its model. */
+/** The price search in one pharmacy: its model. Every failure leaves it as a `MainException`. */
 export class SearchPriceSM extends ElementaryModel {
   constructor(readonly repository: SearchInPharmacyRepository) {
     super();
+  }
+
+  getPricesInPharmacy(pharmacyId: number | undefined, text: string): Promise<MedPriceInfo[]> {
+    return ExceptionRepositoryHandler.guard(() =>
+      this.repository.getPriceInPharmacy(pharmacyId, text),
+    );
   }
 }

@@ -1,6 +1,7 @@
 export { AppGeolocator, type DevicePosition } from './app-geolocator';
 export { Debouncer } from './debouncer';
 export { FormatError } from './format-error';
+export { LatestRequest } from './latest-request';
 export { formatAddress, formatDate, parseOpenTime } from './open-time-parser';
 export { sortOrder } from './sort-order';
 export { findOptimalPharmacy, sortPharmacies, sortPharmaciesByDistance } from './sort-pharmacies';
