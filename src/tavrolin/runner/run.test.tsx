@@ -305,7 +305,9 @@ describe('start-up', () => {
       expect(fake.trail).toContain('uncaught-error hook');
 
       fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-      expect(fake.reloads).toEqual(['reload']);
+      await vi.waitFor(() => expect(fake.reloads).toEqual(['reload']));
+      // A first launch stays one for the retry, though its search-area page had been closed.
+      await expect(fake.preferences.getBoolean(isFirstLaunchKey)).resolves.toBe(isFirstLaunch);
     },
   );
 

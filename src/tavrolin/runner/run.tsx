@@ -180,13 +180,25 @@ export async function run(
     removeUncaughtErrorHook();
     setNotifierErrorReporter(previousNotifierReporter);
   };
-  const showFailurePage = (failure: unknown): void => {
+  const showFailurePage = (failure: unknown, onRetry = platform.reload): void => {
     logger.error('run: start-up failed, showing the failure page', failure);
     recordCaughtError(failure, crashReporter);
-    viewRoot.render(<AppFailurePage onRetry={platform.reload} />);
+    viewRoot.render(<AppFailurePage onRetry={onRetry} />);
+  };
+  // A first launch's database fails with the search-area page up; taking the view tree down
+  // closes that page, which the guard counts as the first launch done. The retry asks again.
+  const retryAsFirstLaunch = (): void => {
+    platform.preferences
+      .saveBoolean(isFirstLaunchKey, true)
+      .catch((error: unknown) => {
+        logger.warn('run: "isFirstLaunch" could not be set for the retry', error);
+      })
+      .finally(platform.reload);
   };
   try {
-    const { appScope, userNotifier } = await _runApp(platform, viewRoot, showFailurePage);
+    const { appScope, userNotifier } = await _runApp(platform, viewRoot, (failure) =>
+      showFailurePage(failure, retryAsFirstLaunch),
+    );
     return { appScope, userNotifier, stop };
   } catch (failure) {
     showFailurePage(failure);
