@@ -213,7 +213,7 @@ export async function run(
 export async function _runApp(
   platform: StartUpPlatform,
   viewRoot: ViewRoot,
-  onLateFailure: (failure: unknown) => void = () => undefined,
+  onLateFailure: (failure: unknown) => void,
 ): Promise<Pick<StartedApp, 'appScope' | 'userNotifier'>> {
   const router = AppRouter._router;
   router.preloadRootStack();
