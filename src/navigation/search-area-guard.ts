@@ -1,14 +1,13 @@
-import { appLogger } from '@/platform/logging';
 import {
   type GuardRouter,
   type NavigationResolver,
   pushRoute,
   type RouteGuard,
 } from '@/platform/navigation';
-import { absentIfOtherForm, type KeyValuePreferences } from '@/platform/storage';
+import { type KeyValuePreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
-import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
+import { isFirstLaunchKey, readIsFirstLaunch } from '@/tavrolin/app/rebuilder';
 
 /**
  * The gate before the frame: on the first launch ("isFirstLaunch" absent or true) the search-area
@@ -24,15 +23,7 @@ export class SearchAreaGuard implements RouteGuard {
   /** Whether the frame opens without the search-area page first: on every launch but the first. */
   async opensOnFrame(): Promise<boolean> {
     if (this.passed) return true;
-    // A flag of another form ("yes", "False") reads as absent: the area is asked for once more.
-    // A failing preference store is not caught: start-up cannot decide without it.
-    const isFirstLaunch = await absentIfOtherForm(
-      this.preferences.getBoolean(isFirstLaunchKey),
-      (error) => {
-        appLogger.warn('SearchAreaGuard: "isFirstLaunch" is no boolean, read as absent', error);
-      },
-    );
-    return isFirstLaunch === false;
+    return !(await readIsFirstLaunch(this.preferences));
   }
 
   async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {

@@ -498,3 +498,66 @@ describe('opening a store', () => {
     );
   });
 });
+
+describe('a store opened on first use', () => {
+  // An IndexedDB that counts its opens and refuses the first `failures` of them.
+  function countingIndexedDB(failures = 0) {
+    const indexedDB = new IDBFactory();
+    const open = indexedDB.open.bind(indexedDB);
+    const opens: string[] = [];
+    indexedDB.open = (...args) => {
+      opens.push(args[0]);
+      if (opens.length <= failures) throw new Error('storage full');
+      return open(...args);
+    };
+    return { indexedDB, opens };
+  }
+
+  it('opens the database with its first call, once, and works like one opened at once', async () => {
+    const { indexedDB, opens } = countingIndexedDB();
+    const lazy = ObjectStore.openOnFirstUse({
+      name: 'lazy',
+      model: testModel,
+      bindings,
+      indexedDB,
+    });
+    expect(opens).toEqual([]);
+
+    const people = lazy.box(Person);
+    const [first, second] = await Promise.all([
+      people.put(new Person('Ann')),
+      people.put(new Person('Bob')),
+    ]);
+    await lazy.writeTransaction(() => people.remove(first));
+    await expect(people.getAll()).resolves.toEqual([new Person('Bob', second)]);
+    expect(opens).toEqual(['lazy']);
+    lazy.close();
+  });
+
+  it('rejects the call when the database cannot open, and tries again with the next', async () => {
+    const { indexedDB, opens } = countingIndexedDB(1);
+    const lazy = ObjectStore.openOnFirstUse({
+      name: 'lazy',
+      model: testModel,
+      bindings,
+      indexedDB,
+    });
+
+    await expect(lazy.box(Person).count()).rejects.toThrow('storage full');
+    await expect(lazy.box(Person).count()).resolves.toBe(0);
+    await expect(lazy.whenOpen()).resolves.toBeUndefined();
+    expect(opens).toEqual(['lazy', 'lazy']);
+    lazy.close();
+  });
+
+  it('refuses a model that contradicts itself at once', () => {
+    expect(() =>
+      ObjectStore.openOnFirstUse({
+        name: 'broken',
+        model: testModel,
+        bindings: [personBinding, noteBinding],
+        indexedDB: new IDBFactory(),
+      }),
+    ).toThrow('no binding for Folder');
+  });
+});

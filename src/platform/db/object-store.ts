@@ -1,6 +1,5 @@
-import { Dexie } from 'dexie';
-
 import { Box } from './box';
+import { DexieConnection } from './dexie-connection';
 import { type EntityBinding, type EntityClass } from './entity-binding';
 import { StoreCore } from './store-core';
 import { dexieSchemaOf, type StoreModel, validateStoreModel } from './store-model';
@@ -29,19 +28,33 @@ export class ObjectStore {
 
   /** Opens (and on first use creates) the database; a model or database failure rejects. */
   static async open(options: ObjectStoreOptions): Promise<ObjectStore> {
+    const store = ObjectStore.openOnFirstUse(options);
+    await store.core.connection.open();
+    return store;
+  }
+
+  /**
+   * The store at once, its database opened (and the database library fetched) by the first call
+   * that reads or writes; that call rejects when the database cannot open, and the next one tries
+   * again. A model that contradicts itself throws here.
+   */
+  static openOnFirstUse(options: ObjectStoreOptions): ObjectStore {
     validateStoreModel(options.model);
-    // Looked up now rather than when Dexie was loaded, so an IndexedDB installed later (a test's
-    // in-memory one) is found; without one, opening fails with Dexie's MissingAPIError.
-    const indexedDB: IDBFactory | undefined = options.indexedDB ?? globalThis.indexedDB;
-    const keyRange: typeof IDBKeyRange | undefined = globalThis.IDBKeyRange;
-    const db = new Dexie(
-      options.name,
-      indexedDB === undefined || keyRange === undefined ? {} : { indexedDB, IDBKeyRange: keyRange },
+    const connection = new DexieConnection({
+      name: options.name,
+      version: options.model.version,
+      schema: dexieSchemaOf(options.model),
+      ...(options.indexedDB === undefined ? {} : { indexedDB: options.indexedDB }),
+    });
+    return new ObjectStore(
+      new StoreCore(connection, options.model, options.bindings),
+      options.bindings,
     );
-    db.version(options.model.version).stores(dexieSchemaOf(options.model));
-    const core = new StoreCore(db, options.model, options.bindings);
-    await db.open();
-    return new ObjectStore(core, options.bindings);
+  }
+
+  /** Opens the database now, when no call has yet; rejects when it cannot open. */
+  async whenOpen(): Promise<void> {
+    await this.core.connection.open();
   }
 
   /** The box of an entity's class, made on first use. */
@@ -72,6 +85,6 @@ export class ObjectStore {
 
   /** Closes the database; only tests do, the app keeps it open. */
   close(): void {
-    this.core.db.close();
+    this.core.connection.close();
   }
 }

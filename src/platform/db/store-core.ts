@@ -1,7 +1,8 @@
-import { Dexie, type Table, type Transaction } from 'dexie';
+import type { Dexie, Table, Transaction } from 'dexie';
 
 import { appLogger } from '@/platform/logging';
 
+import { type DexieConnection } from './dexie-connection';
 import { type EntityBinding, type StoredRecord } from './entity-binding';
 import { type ToMany, type ToOne } from './relations';
 import {
@@ -198,7 +199,7 @@ export class StoreCore {
   private readonly reportedUnreadable = new Set<string>();
 
   constructor(
-    readonly db: Dexie,
+    readonly connection: DexieConnection,
     model: StoreModel,
     bindings: ReadonlyArray<AnyBinding>,
   ) {
@@ -220,8 +221,10 @@ export class StoreCore {
     mode: TransactionMode,
     work: (journal: Journal) => Promise<R>,
   ): Promise<R> {
-    const current = Dexie.currentTransaction as Transaction | null | undefined;
-    if (current != null && current.db === this.db) {
+    // Inside a running transaction the database is open, so joining it awaits nothing first.
+    const { db, library } = this.connection.current ?? (await this.connection.open());
+    const current = library.currentTransaction as Transaction | null | undefined;
+    if (current != null && current.db === db) {
       if (mode === 'rw' && current.mode !== 'readwrite') {
         throw new StoreError('a write cannot run inside a read transaction');
       }
@@ -232,8 +235,8 @@ export class StoreCore {
     const journal = newJournal();
     let result: R;
     try {
-      result = await this.db.transaction(mode, this.tableNames, async () => {
-        const started = Dexie.currentTransaction as Transaction | null | undefined;
+      result = await db.transaction(mode, this.tableNames, async () => {
+        const started = library.currentTransaction as Transaction | null | undefined;
         if (started != null) this.journals.set(started, journal);
         return work(journal);
       });
@@ -277,6 +280,13 @@ export class StoreCore {
     if (plan.ownedRelationIds.length > 0 || plan.targetRelationIds.length > 0) {
       journal.touched.add(relationLinksTable);
     }
+  }
+
+  // Tables are only read inside `inTransaction`, which has opened the database.
+  private get db(): Dexie {
+    const opened = this.connection.current;
+    if (opened === undefined) throw new StoreError('the database is not open');
+    return opened.db;
   }
 
   private table(name: string): Table<StoredRecord, number> {

@@ -13,6 +13,7 @@ import { FakeCrashReporter } from '@/platform/crash';
 import { fakeTransport, NoopPerformanceMonitor } from '@/platform/http';
 import { appLogger } from '@/platform/logging';
 import { FakeOrientationAdapter } from '@/platform/orientation';
+import { markFirstScreenInteractive } from '@/platform/perf';
 import { FakeSecureStorage, InMemoryPreferences } from '@/platform/storage';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
@@ -20,6 +21,7 @@ import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 import { Analytics } from '@/analytics';
 import { AppmetricaAnalyticsService } from '@/appmetrica-analytics-service';
 import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
+import { isFirstLaunchKey } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { AppLocalizations } from '@/tavrolin/generated';
 
@@ -43,8 +45,9 @@ const firebaseOptions: FirebaseOptions = {
   projectId: 'tavrolin-test',
 };
 
-// The platform with fakes, each leaving a line in `trail` when start-up first reaches it.
-function fakePlatform() {
+// The platform with fakes, each leaving a line in `trail` when start-up first reaches it. A
+// later launch unless told: a first launch opens its database after its first screen.
+function fakePlatform({ isFirstLaunch = false } = {}) {
   const trail: string[] = [];
   const once = (line: string) => {
     if (!trail.includes(line)) trail.push(line);
@@ -53,7 +56,9 @@ function fakePlatform() {
   const crashReporter = new FakeCrashReporter();
   const orientation = new FakeOrientationAdapter();
   const appShortcuts = new FakeAppShortcutsAdapter([{ id: 'old', title: 'Old action' }]);
-  const preferences = new InMemoryPreferences();
+  const preferences = new InMemoryPreferences(
+    isFirstLaunch ? {} : { [isFirstLaunchKey]: String(false) },
+  );
   const secureStorage = new FakeSecureStorage();
   const analyticsAdapter = new FakeAnalyticsAdapter();
   const indexedDB = new IDBFactory();
@@ -211,6 +216,20 @@ describe('start-up', () => {
     expect(() => app.appScope.applicationRebuilder).not.toThrow();
   });
 
+  it('opens the database of a first launch only once its first screen is up', async () => {
+    const fake = fakePlatform({ isFirstLaunch: true });
+    const app = await start(undefined, fake.platform);
+    expect(fake.trail).not.toContain('database');
+    expect(fake.trail).toContain('render');
+
+    act(() => markFirstScreenInteractive());
+    await vi.waitFor(() => expect(fake.trail.at(-1)).toBe('database'));
+    // Stored on a first launch too: the area is read once the database is open.
+    await act(async () => {
+      await expect(app.appScope.database.getStoredLocation()).resolves.toBeUndefined();
+    });
+  });
+
   it('has the logger and analytics wired once it has run', async () => {
     const fake = fakePlatform();
     await start(undefined, fake.platform);
@@ -244,34 +263,53 @@ describe('start-up', () => {
     expect(fake.trail.slice(-2)).toEqual(['last_launch', 'render']);
   });
 
-  it('shows the failure page with a retry when the object database cannot open', async () => {
-    const fake = fakePlatform();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failure = new Error('storage full');
-    const platform: StartUpPlatform = {
-      ...fake.platform,
-      appScope: {
-        ...fake.platform.appScope,
-        database: {
-          indexedDB: Object.assign(new IDBFactory(), {
-            open: () => {
-              throw failure;
-            },
-          }),
+  it.each([
+    ['a later launch, in start-up', false],
+    ['a first launch, once its first screen is up', true],
+  ])(
+    'shows the failure page with a retry when the object database cannot open on %s',
+    async (_, isFirstLaunch) => {
+      const fake = fakePlatform({ isFirstLaunch });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const failure = new Error('storage full');
+      const platform: StartUpPlatform = {
+        ...fake.platform,
+        appScope: {
+          ...fake.platform.appScope,
+          database: {
+            indexedDB: Object.assign(new IDBFactory(), {
+              open: () => {
+                throw failure;
+              },
+            }),
+          },
         },
-      },
-    };
-    const outcome = await outcomeOf(undefined, platform);
-    expect(outcome).toMatchObject({ failure });
-    expect(screen.queryByTestId('app-root')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('Что-то пошло не так');
-    expect(fake.crashReporter.records).toEqual([{ error: failure, fatal: false, withStack: true }]);
-    // The hooks stay: what goes wrong on the failure page is still recorded.
-    expect(fake.trail).toContain('uncaught-error hook');
+      };
+      const outcome = await outcomeOf(undefined, platform);
+      if (isFirstLaunch) {
+        expect(outcome).not.toHaveProperty('failure');
+        act(() => markFirstScreenInteractive());
+        await vi.waitFor(() => expect(screen.queryByTestId('app-root')).toBeNull());
+      } else {
+        expect(outcome).toMatchObject({ failure });
+        expect(screen.queryByTestId('app-root')).toBeNull();
+      }
+      expect(screen.getByRole('heading').textContent).toBe('Что-то пошло не так');
+      expect(fake.crashReporter.records).toContainEqual({
+        error: failure,
+        fatal: false,
+        withStack: true,
+      });
+      // The hooks stay: what goes wrong on the failure page is still recorded.
+      expect(fake.trail).toContain('uncaught-error hook');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(fake.reloads).toEqual(['reload']);
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+      await vi.waitFor(() => expect(fake.reloads).toEqual(['reload']));
+      // A first launch stays one for the retry, though its search-area page had been closed.
+      await expect(fake.preferences.getBoolean(isFirstLaunchKey)).resolves.toBe(isFirstLaunch);
+    },
+  );
 
   it('reaches the root view when the launch counter cannot be written', async () => {
     const fake = fakePlatform();

@@ -5,6 +5,7 @@ import { type AppShortcutsAdapter, CapacitorAppShortcutsAdapter } from '@/platfo
 import { type CrashReporter } from '@/platform/crash';
 import { logger, type LogStrategy } from '@/platform/logging';
 import { CapacitorOrientationAdapter, type OrientationAdapter } from '@/platform/orientation';
+import { afterFirstScreenInteractive } from '@/platform/perf';
 import {
   CapacitorPreferences,
   CapacitorSecureStorage,
@@ -17,7 +18,7 @@ import { setNotifierErrorReporter } from '@/shared-libs/custom-value-notifier';
 import { AppmetricaAnalyticsService } from '@/appmetrica-analytics-service';
 import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
 import { AppRouter } from '@/navigation';
-import { isFirstLaunchKey, QueuedAppScope } from '@/tavrolin/app/rebuilder';
+import { isFirstLaunchKey, QueuedAppScope, readIsFirstLaunch } from '@/tavrolin/app/rebuilder';
 import { type AppScopeOptions } from '@/tavrolin/app/scope';
 import {
   appCrashReporter,
@@ -179,33 +180,56 @@ export async function run(
     removeUncaughtErrorHook();
     setNotifierErrorReporter(previousNotifierReporter);
   };
-  try {
-    const { appScope, userNotifier } = await _runApp(platform, viewRoot);
-    return { appScope, userNotifier, stop };
-  } catch (failure) {
+  const showFailurePage = (failure: unknown, onRetry = platform.reload): void => {
     logger.error('run: start-up failed, showing the failure page', failure);
     recordCaughtError(failure, crashReporter);
-    viewRoot.render(<AppFailurePage onRetry={platform.reload} />);
+    viewRoot.render(<AppFailurePage onRetry={onRetry} />);
+  };
+  // A first launch's database fails with the search-area page up; taking the view tree down
+  // closes that page, which the guard counts as the first launch done. The retry asks again.
+  const retryAsFirstLaunch = (): void => {
+    platform.preferences
+      .saveBoolean(isFirstLaunchKey, true)
+      .catch((error: unknown) => {
+        logger.warn('run: "isFirstLaunch" could not be set for the retry', error);
+      })
+      .finally(platform.reload);
+  };
+  try {
+    const { appScope, userNotifier } = await _runApp(platform, viewRoot, (failure) =>
+      showFailurePage(failure, retryAsFirstLaunch),
+    );
+    return { appScope, userNotifier, stop };
+  } catch (failure) {
+    showFailurePage(failure);
     return { failure, stop };
   }
 }
 
-/** Builds the app scope and the user state holder, then starts the root view with them. */
+/**
+ * Builds the app scope and the user state holder, then starts the root view with them. A first
+ * launch opens the database once its first page is up; `onLateFailure` shows a failure then.
+ */
 export async function _runApp(
   platform: StartUpPlatform,
   viewRoot: ViewRoot,
+  onLateFailure: (failure: unknown) => void,
 ): Promise<Pick<StartedApp, 'appScope' | 'userNotifier'>> {
   const router = AppRouter._router;
   router.preloadRootStack();
+  // The first page of a first launch is the search-area choice, which reads no stored row.
+  const isFirstLaunch = await readIsFirstLaunch(platform.preferences);
   const appScope = new QueuedAppScope({
     ...platform.appScope,
     preferences: platform.preferences,
     searchAreaRouter: router,
+    openDatabaseOnFirstUse: isFirstLaunch,
   });
   await appScope.init();
 
   const userNotifier = new UserNotifier(appScope.database, appScope.httpClient, {
     secureStorage: platform.secureStorage,
+    readStoredAreaAfterFirstScreen: isFirstLaunch,
     // The area was dropped: the first-launch page asks for one again, as after a reset.
     onUnreadableStoredArea: () => platform.preferences.saveBoolean(isFirstLaunchKey, true),
     ...(platform.userModules === undefined ? {} : { modules: platform.userModules }),
@@ -227,5 +251,10 @@ export async function _runApp(
       </RootErrorBoundary>
     </StrictMode>,
   );
+  if (isFirstLaunch) {
+    afterFirstScreenInteractive(() => {
+      appScope.database.whenOpen().catch(onLateFailure);
+    });
+  }
   return { appScope, userNotifier };
 }

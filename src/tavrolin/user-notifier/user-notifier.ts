@@ -3,6 +3,7 @@ import { type AxiosResponse } from 'axios';
 import { createScopeToken } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 import { appLogger } from '@/platform/logging';
+import { afterFirstScreenInteractive } from '@/platform/perf';
 import { CapacitorSecureStorage, type SecureStorage } from '@/platform/storage';
 
 import {
@@ -81,6 +82,11 @@ export interface UserNotifierOptions {
    * asked for one again. Its failure is logged; the holder goes on.
    */
   readonly onUnreadableStoredArea?: () => Promise<void>;
+  /**
+   * The stored area read once the first screen is up rather than by `init`: a first launch asks
+   * for an area on its first page, which need not wait for the database.
+   */
+  readonly readStoredAreaAfterFirstScreen?: boolean;
 }
 
 /**
@@ -101,6 +107,7 @@ export class UserNotifier implements IUserNotifier {
   private readonly _modules: UserModuleFactories;
   private readonly _startUpRenewalWaitMs: number;
   private readonly _onUnreadableStoredArea: (() => Promise<void>) | undefined;
+  private readonly _readStoredAreaAfterFirstScreen: boolean;
   private readonly _clientsWithHandler = new WeakSet<HttpClient>();
   // The renewal in flight: the server replaces the refresh token at each renewal, so a second
   // one sent alongside would carry a token that is already spent.
@@ -123,6 +130,7 @@ export class UserNotifier implements IUserNotifier {
     this._modules = options.modules ?? serverUserModules;
     this._startUpRenewalWaitMs = options.startUpRenewalWaitMs ?? startUpRenewalWaitMs;
     this._onUnreadableStoredArea = options.onUnreadableStoredArea;
+    this._readStoredAreaAfterFirstScreen = options.readStoredAreaAfterFirstScreen ?? false;
     this._httpClient = httpClient;
     this._userRepository = new UserRepository(new _UserClient(httpClient));
     this.attachHttpClient(httpClient);
@@ -186,7 +194,15 @@ export class UserNotifier implements IUserNotifier {
    */
   async init(): Promise<void> {
     await this._tokenStorage.refresh();
-    await this._setLocationModule();
+    if (this._readStoredAreaAfterFirstScreen) {
+      afterFirstScreenInteractive(() => {
+        this._setLocationModule().catch((error: unknown) => {
+          appLogger.error('UserNotifier.init: reading the stored search area failed', error);
+        });
+      });
+    } else {
+      await this._setLocationModule();
+    }
     this._setCartModule();
     if (this._tokenStorage.refreshToken === undefined) return;
     const renewal = this._renewAtStartUp();

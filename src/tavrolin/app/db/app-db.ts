@@ -19,13 +19,29 @@ export class AppDb {
 
   /** Opens the store, creating an empty one on first start. A failure ends start-up. */
   static async create(options: AppDbOptions = {}): Promise<AppDb> {
-    const store = await ObjectStore.open({
-      name: AppDb.databaseName,
-      model: appStoreModel,
-      bindings: appEntityBindings,
-      ...options,
-    });
-    return new AppDb(store);
+    const database = AppDb.openOnFirstUse(options);
+    await database.whenOpen();
+    return database;
+  }
+
+  /**
+   * The store at once, opened by its first read or write (or `whenOpen`): a first launch shows
+   * its first page before the database library has even loaded.
+   */
+  static openOnFirstUse(options: AppDbOptions = {}): AppDb {
+    return new AppDb(
+      ObjectStore.openOnFirstUse({
+        name: AppDb.databaseName,
+        model: appStoreModel,
+        bindings: appEntityBindings,
+        ...options,
+      }),
+    );
+  }
+
+  /** Opens the store when nothing has yet; rejects when it cannot open. */
+  whenOpen(): Promise<void> {
+    return this.store.whenOpen();
   }
 
   /** The box of an entity: `CityData`, `DistrictData`, `SearchHistoryItemData`, ... */

@@ -44,6 +44,11 @@ export interface AppScopeOptions {
   /** How requests travel and are timed; the platform's own when absent (tests pass fakes). */
   readonly http?: Pick<CreateHttpClientOptions, 'transport' | 'performanceMonitor'>;
   readonly database?: AppDbOptions;
+  /**
+   * The database opened by its first read or write rather than by `init`: a first launch's first
+   * page needs no stored row, and so need not wait for the database library.
+   */
+  readonly openDatabaseOnFirstUse?: boolean;
   readonly router?: AppScopeRouter;
 }
 
@@ -85,10 +90,16 @@ export class AppScope implements IAppScope {
     return this._router;
   }
 
-  /** The router first, then the object database; a database that cannot open fails start-up. */
+  /**
+   * The router first, then the object database; a database that cannot open fails start-up (on
+   * a first use open, the first call that needs it).
+   */
   async init(): Promise<void> {
     this._initRouter();
-    this._database = await AppDb.create(this.options.database);
+    this._database =
+      this.options.openDatabaseOnFirstUse === true
+        ? AppDb.openOnFirstUse(this.options.database)
+        : await AppDb.create(this.options.database);
   }
 
   get applicationRebuilder(): ApplicationRebuilder {
