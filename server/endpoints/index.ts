@@ -1,6 +1,7 @@
 import { refreshToken } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
+import { sendFeedback } from './feedback';
 import { getPharmacies } from './pharmacies';
 import { getMedicaments, getMedicamentsShortName } from './search';
 import { getCities, getRegions } from './search-area';
@@ -36,4 +37,5 @@ export const endpoints: EndpointTable = {
   '/get-favorite-medicaments': getFavoriteMedicaments,
   '/add-favorite-medicament': addFavoriteMedicament,
   '/del-favorite-medicament': delFavoriteMedicament,
+  '/feedback': sendFeedback,
 };

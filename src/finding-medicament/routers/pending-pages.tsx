@@ -2,8 +2,6 @@ import {
   CameraRouterArgs,
   defaultSearchMedScreenWMFactory,
   defaultSearchResultScreenWMFactory,
-  FeedbackFormScreenArgs,
-  FeedbackTypeBSRouteArgs,
   lateSearchMedScreenWMFactory,
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
@@ -18,6 +16,7 @@ import {
   type RoutePageProps,
 } from '@/navigation/route-contract';
 
+import { FeedbackFormScreenPage, FeedbackTypeBSRoutePage } from './feedback-form-pages';
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
@@ -59,10 +58,10 @@ export const pendingPages: RouteModule = {
   SearchPriceScreen: withDefaults(SearchPriceScreenArgs),
   SearchInPharmacyScreen: withDefaults(SearchInPharmacyScreenArgs),
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
-  FeedbackFormScreen: withDefaults(FeedbackFormScreenArgs),
+  FeedbackFormScreen: FeedbackFormScreenPage,
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
-  FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
+  FeedbackTypeBSRoute: FeedbackTypeBSRoutePage,
   SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: SynonymScreenPage,
   SearchResultScreen: SearchResultScreenPage,

@@ -3,15 +3,17 @@ import { type ViewContext } from '@/platform/screen';
 
 import { IFindingMedicamentScope } from '@/finding-medicament';
 
-// The result screen's and the map's own factories stand beside their view models.
+// The result screen's, the map's and the feedback form's own factories stand beside their view
+// models.
 export {
+  defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchResultScreenWMFactory,
 } from '@/finding-medicament';
 
 import { PendingScreenWM } from './pending-screen-wm';
 
-// TODO(search, pharmacy, map and feedback issues): each screen's own view model replaces
+// TODO(pharmacy and price-search issues): each screen's own view model replaces
 // these; the factories already find their model in the scope of the view tree.
 
 type NamedArgs = Readonly<Record<string, unknown>>;
@@ -26,4 +28,3 @@ function pendingFactory<K extends ScopeModel>(model: K) {
 export const defaultSearchInPharmacyScreenWMFactory =
   /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
 export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');
-export const defaultFeedbackFormWMFactory = /* @__PURE__ */ pendingFactory('feedbackModel');

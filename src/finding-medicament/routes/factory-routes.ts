@@ -1,6 +1,10 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import { type PharmacyMapSWM, type SearchResultSWM } from '@/finding-medicament';
+import {
+  type FeedbackFormSWM,
+  type PharmacyMapSWM,
+  type SearchResultSWM,
+} from '@/finding-medicament';
 
 import {
   defaultFeedbackFormWMFactory,
@@ -54,7 +58,7 @@ export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
   PharmacyMapScreenArgs,
 );
 
-export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<FeedbackFormSWM>(
   'FeedbackFormScreenArgs',
   defaultFeedbackFormWMFactory,
 );
