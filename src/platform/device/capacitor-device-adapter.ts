@@ -1,4 +1,4 @@
-import { type DevicePlugin } from '@capacitor/device';
+import type { DevicePlugin } from '@capacitor/device';
 
 import { type DeviceAdapter, type DeviceInfo } from './device-adapter';
 
