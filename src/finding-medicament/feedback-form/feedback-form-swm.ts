@@ -33,6 +33,7 @@ import {
   typeIdOf,
 } from './feedback-reasons';
 import { helpDeskSchedule } from './help-desk-schedule';
+import { userFieldsOf } from './user-fields';
 
 const suggestionDelayMs = 200;
 const minSuggestionLength = 3;
@@ -215,16 +216,10 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
   }
 
   private _setUserFields(): void {
-    const user = this._currentUser.value;
-    if (user === undefined) return;
-    const fullName = user.name ?? '';
-    const words = fullName.split(' ');
-    const second = words[1];
-    const name = words.length >= 2 && second !== undefined && second !== '' ? second : fullName;
-    const email = user.email ?? '';
-    if (email === '' || name === '') return;
-    this._emailController.text = email;
-    this._nameController.text = name;
+    const fields = userFieldsOf(this._currentUser.value);
+    if (fields === undefined) return;
+    this._emailController.text = fields.email;
+    this._nameController.text = fields.name;
     this._errorEmailController.accept(undefined);
     this._errorNameController.accept(undefined);
     this._checkCorrectInput();
