@@ -46,7 +46,14 @@ class RecordingView {
     push: async () => undefined,
     pop: (result) => this.pops.push(result),
   };
-  readonly flushbar = { errorRed: (text: string) => this.banners.push(text) } as BoundFlushbar;
+  readonly flushbar: BoundFlushbar = {
+    errorRed: (text) => {
+      this.banners.push(text);
+    },
+    success: () => undefined,
+    errorWhite: () => undefined,
+    timer: () => undefined,
+  };
 }
 
 let texts: FindingMedicamentLocalizations;
