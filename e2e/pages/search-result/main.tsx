@@ -4,19 +4,27 @@
 // factory with the chosen variant's values.
 //
 // Test hooks: `window.openResult(variant)` pushes the result screen; `window.changeBasket(...)`
-// changes the basket through the user state holder's `Cart`, as another screen would.
+// changes the basket through the user state holder's `Cart`, as another screen would;
+// `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
+// shows the text it closes with in a success banner.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
 import { CapacitorPreferences } from '@/platform/storage';
 
-import { defaultSearchResultScreenWMFactory } from '@/finding-medicament';
-import { SearchResultScreen } from '@/finding-medicament/routes';
+import { readFlushbar } from '@/components';
+
+import {
+  defaultFeedbackFormWMFactory,
+  defaultSearchResultScreenWMFactory,
+} from '@/finding-medicament';
+import { FeedbackFormScreen, SearchResultScreen } from '@/finding-medicament/routes';
 import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { Mnn } from '@/tavrolin/entity';
+import { makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 
@@ -31,6 +39,7 @@ declare global {
   interface Window {
     openResult(variant: VariantArgs): void;
     changeBasket(fullNameId: string, serviceId: string, add: boolean): Promise<void>;
+    openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
   }
 }
 
@@ -58,6 +67,21 @@ async function start() {
         wmFactory: (context) => defaultSearchResultScreenWMFactory(context, args),
       }),
     );
+  };
+  window.openFeedbackForm = (pharmacy) => {
+    void (async () => {
+      let flushbar: ReturnType<typeof readFlushbar> | undefined;
+      const result = await pushRoute(
+        router.controller,
+        new FeedbackFormScreen({
+          wmFactory: (context) => {
+            flushbar = readFlushbar(context);
+            return defaultFeedbackFormWMFactory(context, { pharmacy: makePharmacy(pharmacy) });
+          },
+        }),
+      );
+      if (typeof result === 'string') flushbar?.success(result, { hideAdditionalInfo: true });
+    })();
   };
   window.changeBasket = (fullNameId, serviceId, add) =>
     userNotifier.cart.changeAmount(fullNameId, serviceId, { add });
