@@ -20,6 +20,7 @@ export default tseslint.config(
       'test-results',
       'bench/dist-floor',
       'bench/dist-result-list',
+      'bench/dist-pharmacy-map',
     ],
   },
   js.configs.recommended,

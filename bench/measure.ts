@@ -10,7 +10,7 @@ export interface StartUpSample {
   scriptBytesGzip: number;
 }
 
-const phone = {
+export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,

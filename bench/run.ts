@@ -8,6 +8,8 @@ import { build } from 'vite';
 
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
+import { formatPharmacyMapReport, measurePharmacyMap } from './pharmacy-map';
+import { type PharmacyMapFigures } from './pharmacy-map/figures';
 import { formatReport, medianOf } from './report';
 import { formatResultListReport, measureResultList, phoneThrottlingRate } from './result-list';
 import { type ResultListFigures } from './result-list/figures';
@@ -19,9 +21,12 @@ const floorRoot = path.join(import.meta.dirname, 'floor');
 const floorDist = path.join(import.meta.dirname, 'dist-floor');
 const resultListRoot = path.join(import.meta.dirname, 'result-list');
 const resultListDist = path.join(import.meta.dirname, 'dist-result-list');
+const pharmacyMapRoot = path.join(import.meta.dirname, 'pharmacy-map');
+const pharmacyMapDist = path.join(import.meta.dirname, 'dist-pharmacy-map');
 
 const runs = 5;
 const resultListRuns = 3;
+const pharmacyMapRuns = 3;
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -54,9 +59,19 @@ async function main(): Promise<void> {
     build: { outDir: resultListDist, emptyOutDir: true },
   });
 
+  console.log('bench: building the pharmacy map page into bench/dist-pharmacy-map/ ...');
+  await build({
+    root: pharmacyMapRoot,
+    configFile: path.join(repoRoot, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir: pharmacyMapDist, emptyOutDir: true },
+  });
+
   const appServer = await serveStatic(appDist);
   const resultListServer = await serveStatic(resultListDist);
   const floorServer = await serveStatic(floorDist);
+  const pharmacyMapServer = await serveStatic(pharmacyMapDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
@@ -100,11 +115,30 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatResultListReport(lists.own, lists.phone));
+    const maps = { own: [] as PharmacyMapFigures[], phone: [] as PharmacyMapFigures[] };
+    for (let run = 1; run <= pharmacyMapRuns; run++) {
+      const own = await measurePharmacyMap(browser, pharmacyMapServer.url, timeoutMs, 1);
+      const phone = await measurePharmacyMap(
+        browser,
+        pharmacyMapServer.url,
+        timeoutMs,
+        phoneThrottlingRate,
+      );
+      maps.own.push(own);
+      maps.phone.push(phone);
+      const moves = own.moves
+        .map((move) => `zoom ${move.zoom} ${move.paintedMs.toFixed(0)} ms`)
+        .join(', ');
+      console.log(`bench: pharmacy map ${run}/${pharmacyMapRuns}: ${moves}`);
+    }
+    console.log('');
+    console.log(formatPharmacyMapReport(maps.own, maps.phone));
   } finally {
     await browser.close();
     await resultListServer.close();
     await appServer.close();
     await floorServer.close();
+    await pharmacyMapServer.close();
   }
 }
 

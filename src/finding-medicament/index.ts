@@ -88,7 +88,19 @@ export {
   SearchAreaSWM,
 } from './search-area/search-area-swm';
 export { type MedPriceInfo } from './search-in-pharmacy/med-price-info';
+export {
+  type PharmacyScreenNavigation,
+  PharmacyScreenNavigationContext,
+  type ScreenCaptureArea,
+} from './search-in-pharmacy/pharmacy-screen-navigation';
+export { SearchInPharmacySW } from './search-in-pharmacy/search-in-pharmacy-screen';
 export { SearchInPharmacySM } from './search-in-pharmacy/search-in-pharmacy-sm';
+export {
+  defaultSearchInPharmacyScreenWMFactory,
+  type ISearchMedInPharmacySWM,
+  type SearchInPharmacyFactoryArgs,
+  SearchInPharmacySWM,
+} from './search-in-pharmacy/search-in-pharmacy-swm';
 export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
 export { cityIdOf, districtIdsOf } from './search-medicament/area-request';
 export { historyDistrictsOf } from './search-medicament/history-districts';

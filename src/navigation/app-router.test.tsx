@@ -187,6 +187,8 @@ describe('where a push opens', () => {
     act(() => void controller.push('SearchInPharmacyScreen'));
     const pushed = await waitFor(() => pageNamed('SearchInPharmacyScreen'));
     expect(tabBody('CartRoot').contains(pushed)).toBe(false);
+    // Pushed by name it has no pharmacy, and says so instead of failing.
+    await waitFor(() => expect(pushed.textContent).toContain('Ошибка при открытии аптеки'));
     expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainPageRouter',
       'SearchInPharmacyScreen',

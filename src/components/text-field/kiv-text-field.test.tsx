@@ -135,7 +135,7 @@ describe('KivTextField taps and keys', () => {
   it('reports taps but takes no focus while read-only, shown as enabled', () => {
     const onTap = vi.fn();
     const { input } = renderField({
-      controller: new TextEditingController('Выбрать'),
+      controller: new TextEditingController('Choose'),
       readOnly: true,
       onTap,
     });

@@ -18,6 +18,7 @@ import { Debouncer } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { type ScreenCaptureArea } from '../search-in-pharmacy/pharmacy-screen-navigation';
 import { canSend, commentError, emailError, type FieldError, nameError } from './feedback-checks';
 import { appVersionText, composeCommentText, deviceDataText } from './feedback-comment';
 import {
@@ -119,7 +120,8 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     private readonly navigation: FeedbackFormNavigation,
     private readonly flushbar: BoundFlushbar,
     readonly pharmacy?: Pharmacy,
-    readonly screenshotKey?: string,
+    /** The opener's area to capture; the screenshot comes with the attachments. */
+    readonly screenshotKey?: ScreenCaptureArea,
     readonly tnFullId?: string,
   ) {
     super(model);
@@ -384,7 +386,7 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
 /** The named arguments of the form's factory; the pharmacy screen passes its pharmacy and key. */
 export type FeedbackFormFactoryArgs = {
   readonly pharmacy?: Pharmacy | undefined;
-  readonly screenshotKey?: string | undefined;
+  readonly screenshotKey?: ScreenCaptureArea | undefined;
   readonly tnFullId?: string | undefined;
 };
 

@@ -85,10 +85,14 @@ function at(id: string, latitude: number, longitude: number, extra = {}): Pharma
 
 type Shown = PharmacyMapView & { banners: string[]; closed: number };
 
-function start(pharmacies: readonly Pharmacy[] | undefined, options?: MapOptions) {
+function start(
+  pharmacies: readonly Pharmacy[] | undefined,
+  options?: MapOptions,
+  loadFont: (font: string) => Promise<void> = async () => {},
+) {
   const model = new PharmacyMapSM(new PharmacyMapRepository(location), userNotifier, {
     links,
-    painterTools: { createCanvas: fakePictureCanvasFactory(), loadFont: async () => {} },
+    painterTools: { createCanvas: fakePictureCanvasFactory(), loadFont },
   });
   const texts = FindingMedicamentLocalizations.load('ru');
   const tapped: Pharmacy[] = [];
@@ -233,6 +237,28 @@ describe('the markers', () => {
     expect(shown.marks.value.slice(1).map((mark) => mark.id)).toHaveLength(30);
     expect(shown.marks.value.some((mark) => mark.id.startsWith('cluster_'))).toBe(false);
     expect(shown.marks.value[1]).toMatchObject({ label: '100,00 ₽', anchor: [0.8, 1] });
+  });
+
+  it('draws the new pictures of a redraw side by side, not one after another', async () => {
+    let waiting = 0;
+    let release = () => {};
+    const fontLoaded = new Promise<void>((resolve) => (release = resolve));
+    const priced = moscow
+      .slice(0, 5)
+      .map((pharmacy, index) =>
+        at(pharmacy.id, Number(pharmacy.lat), Number(pharmacy.lon), { price: `${101 + index},00` }),
+      );
+    const started = start(priced, undefined, async () => {
+      waiting += 1;
+      await fontLoaded;
+    });
+    await ready(started);
+    const drawn = started.wm.showPharmacies(13);
+    await settle();
+    expect(waiting).toBe(5);
+    release();
+    await drawn;
+    expect(started.wm.marks.value).toHaveLength(6);
   });
 
   it('a redraw that ends after a newer one began publishes nothing', async () => {

@@ -214,20 +214,20 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
     return this.index;
   }
 
+  // The pictures are drawn side by side: each one's PNG encoding waits on the browser, and one
+  // after the other a move with fresh prices or counts took the sum of those waits.
   private async drawMarks(
     items: readonly ClusterItem<ClusterablePharmacy>[],
   ): Promise<Placemark[]> {
-    const marks: Placemark[] = [];
-    const user = this.userMark.value;
-    if (user !== undefined) marks.push(user);
-    for (const item of items) {
-      marks.push(
+    const marks = await Promise.all(
+      items.map((item) =>
         item.kind === 'cluster'
-          ? await this.clusterMark(ClusterablePharmacy.fromCluster(item.id, item.count, item.point))
-          : await this.pharmacyMark(item.item),
-      );
-    }
-    return marks;
+          ? this.clusterMark(ClusterablePharmacy.fromCluster(item.id, item.count, item.point))
+          : this.pharmacyMark(item.item),
+      ),
+    );
+    const user = this.userMark.value;
+    return user === undefined ? marks : [user, ...marks];
   }
 
   private async clusterMark(cluster: ClusterablePharmacy): Promise<Placemark> {

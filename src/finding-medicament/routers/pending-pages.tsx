@@ -6,7 +6,6 @@ import {
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
-  SearchInPharmacyScreenArgs,
   SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
 import {
@@ -20,6 +19,7 @@ import { FeedbackFormScreenPage, FeedbackTypeBSRoutePage } from './feedback-form
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
+import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
 import { DetailedMedicamentPage, SearchMedicamentPage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -56,7 +56,7 @@ export function provideLateFactories(): void {
 
 export const pendingPages: RouteModule = {
   SearchPriceScreen: withDefaults(SearchPriceScreenArgs),
-  SearchInPharmacyScreen: withDefaults(SearchInPharmacyScreenArgs),
+  SearchInPharmacyScreen: SearchInPharmacyScreenPage,
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
   FeedbackFormScreen: FeedbackFormScreenPage,
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),

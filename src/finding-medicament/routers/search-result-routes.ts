@@ -1,4 +1,4 @@
-import { type NavigationController, pushRoute } from '@/platform/navigation';
+import { pushRoute } from '@/platform/navigation';
 
 import {
   type FindingMedicamentLocalizations,
@@ -20,14 +20,9 @@ import {
 } from '@/finding-medicament/routes';
 import { type TabsRouter } from '@/main-wrapper';
 
+import { cartTabIndex, type Router, signInPage } from './shared-routes';
+
 const nothing = () => undefined;
-
-// The bar's cart tab.
-const cartTabIndex = 2;
-// The account package's sign-in page: no route class of its own to push yet.
-const signInPage = 'AuthorizationRoute';
-
-type Router = Pick<NavigationController, 'push' | 'replace' | 'pop'>;
 
 /**
  * The result screen's way to the routes it opens, over the router of its page; the tab switch
@@ -65,7 +60,10 @@ export function searchResultNavigation(
         router,
         new SearchInPharmacyScreen({
           wmFactory: (context) =>
-            defaultSearchInPharmacyScreenWMFactory(context, { pharmacy, medPriceInfo }),
+            defaultSearchInPharmacyScreenWMFactory(context, {
+              pharmacy,
+              medicaments: [medPriceInfo],
+            }),
         }),
       );
     },

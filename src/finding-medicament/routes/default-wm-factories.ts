@@ -3,18 +3,19 @@ import { type ViewContext } from '@/platform/screen';
 
 import { IFindingMedicamentScope } from '@/finding-medicament';
 
-// The result screen's, the map's and the feedback form's own factories stand beside their view
-// models.
+// The result screen's, the pharmacy screen's, the map's and the feedback form's own factories
+// stand beside their view models.
 export {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
+  defaultSearchInPharmacyScreenWMFactory,
   defaultSearchResultScreenWMFactory,
 } from '@/finding-medicament';
 
 import { PendingScreenWM } from './pending-screen-wm';
 
-// TODO(pharmacy and price-search issues): each screen's own view model replaces
-// these; the factories already find their model in the scope of the view tree.
+// TODO(price search issue): the screen's own view model replaces this one; the factory already
+// finds its model in the scope of the view tree.
 
 type NamedArgs = Readonly<Record<string, unknown>>;
 
@@ -25,6 +26,4 @@ function pendingFactory<K extends ScopeModel>(model: K) {
     new PendingScreenWM(readScope(context, IFindingMedicamentScope)[model], namedArgs);
 }
 
-export const defaultSearchInPharmacyScreenWMFactory =
-  /* @__PURE__ */ pendingFactory('searchInPharmacyModel');
 export const defaultSearchPriceWMFactory = /* @__PURE__ */ pendingFactory('searchPriceModel');

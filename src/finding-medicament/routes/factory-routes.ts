@@ -3,6 +3,7 @@ import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 import {
   type FeedbackFormSWM,
   type PharmacyMapSWM,
+  type SearchInPharmacySWM,
   type SearchResultSWM,
 } from '@/finding-medicament';
 
@@ -28,7 +29,7 @@ export const SearchResultScreen = /* @__PURE__ */ routeClass(
   SearchResultScreenArgs,
 );
 
-export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchInPharmacySWM>(
   'SearchInPharmacyScreenArgs',
   defaultSearchInPharmacyScreenWMFactory,
 );

@@ -84,6 +84,7 @@ describe('FindingMedicamentRouters', () => {
     'PharmacyMapScreen',
     'FeedbackFormScreen',
     'FeedbackTypeBSRoute',
+    'SearchInPharmacyScreen',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 

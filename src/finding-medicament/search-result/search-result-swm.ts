@@ -1,6 +1,5 @@
 import { type Subscription } from '@/platform/db';
 import { readScope } from '@/platform/di';
-import { phoneAddressOf, webAddressOf } from '@/platform/links';
 import { appLogger } from '@/platform/logging';
 import {
   EntityStateNotifier,
@@ -19,7 +18,6 @@ import {
   type IUserNotifier,
   type ObservableValue,
 } from '@/tavrolin/user-notifier';
-import { parseDecimalInteger } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
@@ -29,8 +27,9 @@ import { FavoriteActions, ListActions } from './mark-actions';
 import { sortOffers } from './offer-sorting';
 import { isOnlineService, pairWithBasket, type PharmacyOffer } from './pharmacy-offer';
 import { type ResultActionHost } from './result-action-host';
-import { type SearchResultView, type SheetContext } from './search-result-navigation';
+import { type SearchResultView } from './search-result-navigation';
 import { type SearchResultSM } from './search-result-sm';
+import { SiteOrder, type SiteOrderView } from './site-order';
 import { SynonymActions } from './synonym-actions';
 
 /** The named arguments of the result screen's factory; every one may be left out. */
@@ -98,6 +97,7 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
   private readonly listActions: ListActions;
   private readonly instructionActions: InstructionActions;
   private readonly synonymActions: SynonymActions;
+  private readonly siteOrder: SiteOrder;
   private subscription: Subscription | undefined;
   private view: SearchResultView | undefined;
 
@@ -145,6 +145,27 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
       mnns: this.mnns,
       cityId: this.cityId,
       districtIds: this.districtIds,
+    });
+    this.siteOrder = this.siteOrderOf();
+  }
+
+  private siteOrderOf(): SiteOrder {
+    const currentView = () => this.view;
+    return new SiteOrder({
+      model: this.model,
+      texts: this.texts,
+      attentionState: this.attentionState,
+      fullNameId: this.fullNameId,
+      owner: 'SearchResultSWM',
+      get view(): SiteOrderView | undefined {
+        const view = currentView();
+        return (
+          view && {
+            openAttentionSheet: (args) => view.navigation.openAttentionSheet(args),
+            showErrorRed: (text) => view.showErrorRed(text),
+          }
+        );
+      },
     });
   }
 
@@ -419,69 +440,8 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
   }
 
   /** An order on the service's web shop, after the leave-the-app warning unless it was silenced. */
-  async makeOrder(pharmacy: Pharmacy): Promise<void> {
-    const silenced = await this.model.isAttentionSilenced();
-    const view = this.view;
-    if (view === undefined) return;
-    const url = pharmacy.url ?? '';
-    if (silenced) {
-      await this.sendPharmacyData(pharmacy.id, url, undefined);
-      return;
-    }
-    const phone = pharmacy.phone ?? '';
-    await view.navigation.openAttentionSheet({
-      name: pharmacy.name,
-      link: url,
-      phone,
-      state: this.attentionState,
-      changeState: (value) => this.attentionState.accept(value),
-      onPhone: () => void this.callPhone(phone),
-      createOrder: (sheet) => void this.sendPharmacyData(pharmacy.id, url, sheet),
-    });
-    if (this.attentionState.value) await this.model.silenceAttention();
-  }
-
-  /** Counts the visit, closes the sheet and opens the shop outside the app. */
-  private async sendPharmacyData(
-    pharmacyId: string,
-    link: string,
-    sheet: SheetContext | undefined,
-  ): Promise<void> {
-    let sheetOpen = sheet !== undefined;
-    const fail = () => {
-      if (this.view === undefined) return;
-      if (sheet !== undefined && sheetOpen) sheet.showErrorRed(this.texts.linkLaunchFailed);
-      else this.view.showErrorRed(this.texts.linkLaunchFailed);
-    };
-    // Only web addresses leave the app; any other scheme from the server is refused.
-    const address = webAddressOf(link);
-    if (address === undefined) {
-      fail();
-      return;
-    }
-    const id = parseDecimalInteger(pharmacyId);
-    if (id === undefined) return;
-    try {
-      await this.model.sendPharmacyData(this.fullNameId, id);
-      if (sheet !== undefined) {
-        sheet.close();
-        sheetOpen = false;
-      }
-      await this.model.links.openWebPage(address);
-    } catch (error) {
-      appLogger.warn('SearchResultSWM.sendPharmacyData: the shop was not opened', error);
-      fail();
-    }
-  }
-
-  private async callPhone(phone: string): Promise<void> {
-    const address = phoneAddressOf(phone);
-    if (address === undefined) return;
-    try {
-      await this.model.links.dial(address);
-    } catch (error) {
-      appLogger.warn('SearchResultSWM.callPhone: the dialler did not open', error);
-    }
+  makeOrder(pharmacy: Pharmacy): Promise<void> {
+    return this.siteOrder.makeOrder(pharmacy);
   }
 }
 

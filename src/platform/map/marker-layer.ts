@@ -1,10 +1,16 @@
 import type * as Leaflet from 'leaflet';
 
 import { type MapPicture, type Placemark } from './map-types';
+import { pictureUrls } from './picture-urls';
 
 export type LeafletMap = Leaflet.Map;
 
 type LeafletModule = typeof Leaflet;
+
+// Object URLs kept beyond the pictures on the map: a marker coming back (a zoom out and in
+// again, a pan back) finds its URL and the browser's decoded image, where a new URL cost a
+// registration and a decode for each marker. A few megabytes of pictures at most.
+const keptUrlLimit = 500;
 
 type Shown = { readonly marker: Leaflet.Marker; picture: MapPicture; placemark: Placemark };
 
@@ -14,34 +20,9 @@ export interface MarkerLayer {
   dispose(): void;
 }
 
-/**
- * One object URL per picture in use: the pictures are cached by their inputs, so a redraw mostly
- * hands back the same ones, and a picture no marker shows any more has its URL revoked.
- */
-function pictureUrls() {
-  const urls = new Map<Uint8Array, string>();
-  return {
-    urlOf(picture: MapPicture): string {
-      let url = urls.get(picture.png);
-      if (url === undefined) {
-        url = URL.createObjectURL(new Blob([picture.png as BlobPart], { type: 'image/png' }));
-        urls.set(picture.png, url);
-      }
-      return url;
-    },
-    keepOnly(inUse: ReadonlySet<Uint8Array>): void {
-      for (const [png, url] of urls) {
-        if (inUse.has(png)) continue;
-        URL.revokeObjectURL(url);
-        urls.delete(png);
-      }
-    },
-  };
-}
-
 export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
   const shown = new Map<string, Shown>();
-  const urls = pictureUrls();
+  const urls = pictureUrls(keptUrlLimit);
 
   function iconOf(picture: MapPicture, anchor: readonly [number, number]): Leaflet.Icon {
     // P device pixels show at P / devicePixelRatio CSS pixels, sharp on every screen.
@@ -106,12 +87,12 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
         if (entry === undefined) add(placemark);
         else update(entry, placemark);
       }
-      urls.keepOnly(new Set(placemarks.map((placemark) => placemark.picture.png)));
+      urls.trim(new Set(placemarks.map((placemark) => placemark.picture.png)));
     },
     dispose() {
       for (const entry of shown.values()) entry.marker.remove();
       shown.clear();
-      urls.keepOnly(new Set());
+      urls.revokeAll();
     },
   };
 }
