@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openResult } from './support/result-screen';
+import { card, openResult } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 
 // The feedback form as a pharmacy screen opens it, with its pharmacy, on the result screen's test
@@ -68,4 +68,34 @@ test('a wrong price at the pharmacy: filled, checked and sent with its id and na
   const reply = await request.post('/__test__/feedbacks');
   const [body] = (await reply.json()) as Record<string, unknown>[];
   expect(body).toMatchObject({ type_id: 1, pharmacy_id: '10029', pharmacy_name: 'Медуница' });
+});
+
+test('the complaint link of a pharmacy screen opens the form, whose banner shows there', async ({
+  page,
+}) => {
+  await openResult(page, pageUrl(), {
+    cityId: 2,
+    districtIds: '',
+    fullNameId: 3011,
+    id: 301,
+    formId: 1,
+    medicamentName: 'НУРОФЕН таблетки 200 мг №10',
+  });
+  await card(page, 'Медуница')
+    .first()
+    .click({ position: { x: 24, y: 16 } });
+  const pharmacyScreen = page.locator('main[data-page="SearchInPharmacyScreen"]');
+  await expect(pharmacyScreen).toBeVisible();
+  await pharmacyScreen.getByTestId('catalog-lower').first().click();
+  await expect(form(page)).toBeVisible();
+  await expect(field(page, 'Аптека')).toHaveValue('Медуница');
+  await field(page, 'Имя').fill('Иван');
+  await field(page, 'E-mail').fill('ivan@example.com');
+  await field(page, 'Комментарий').fill('Цена на кассе выше');
+  await form(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(form(page)).toBeHidden();
+  await expect(pharmacyScreen).toBeVisible();
+  await expect(page.locator('[data-flushbar="success"][data-shown]')).toContainText(
+    'Обращение принято',
+  );
 });
