@@ -295,6 +295,16 @@ async function handleTestHook(
     await answerSentCode(request, response, store);
     return;
   }
+  if (request.method === 'POST' && pathname === '/__test__/feedbacks') {
+    // The "/feedback" bodies received since the last reset, in their order.
+    sendBytes(
+      response,
+      200,
+      'application/json; charset=utf-8',
+      JSON.stringify(store.current.feedbacks),
+    );
+    return;
+  }
   if (request.method === 'POST' && pathname === '/__test__/fault') {
     await queueFault(request, response, endpoints, faults);
     return;

@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The web build's own build number for the update check; the Android version code, 1, when unset. */
   readonly VITE_APP_BUILD_NUMBER?: string;
+  /** The web build's version name, sent with feedback; the Android version name, 1.0, when unset. */
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import { authorization, getCodeRequest, refreshToken, registration } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
+import { sendFeedback } from './feedback';
 import { getPharmacies } from './pharmacies';
 import { getPricesInPharmacy } from './price-list';
 import { getMedicaments, getMedicamentsShortName } from './search';
@@ -41,4 +42,5 @@ export const endpoints: EndpointTable = {
   '/get-favorite-medicaments': getFavoriteMedicaments,
   '/add-favorite-medicament': addFavoriteMedicament,
   '/del-favorite-medicament': delFavoriteMedicament,
+  '/feedback': sendFeedback,
 };

@@ -34,7 +34,24 @@ export {
   WorkTimeData,
   WorkTimeDataJson,
 } from './dto/schedule-data';
-export { FeedbackFormSM } from './feedback-form/feedback-form-sm';
+export {
+  type FeedbackFormNavigation,
+  FeedbackFormNavigationContext,
+  type ReasonSheetArgs,
+} from './feedback-form/feedback-form-navigation';
+export {
+  type FeedbackFormPlatform,
+  FeedbackFormSM,
+  type PharmacySuggestion,
+} from './feedback-form/feedback-form-sm';
+export {
+  defaultFeedbackFormWMFactory,
+  type FeedbackFormFactoryArgs,
+  FeedbackFormSWM,
+  type IFeedbackFormSWM,
+} from './feedback-form/feedback-form-swm';
+export { FeedbackFormScreenW } from './feedback-form/views/feedback-form-screen';
+export { FeedbackTypeBottomSheet } from './feedback-form/views/feedback-type-bottom-sheet';
 export {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,

@@ -7,14 +7,23 @@
 // changes the basket through the user state holder's `Cart`, as another screen would;
 // `window.openPriceSearch(pharmacyId)` pushes the price search as the pharmacy screen does and
 // appends what it closes with to `window.priceSearchOutcomes` ("pending" until then).
+// `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
+// shows the text it closes with in a success banner.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
 import { CapacitorPreferences } from '@/platform/storage';
 
-import { defaultSearchResultScreenWMFactory, type MedPriceInfo } from '@/finding-medicament';
+import { readFlushbar } from '@/components';
+
+import {
+  defaultFeedbackFormWMFactory,
+  defaultSearchResultScreenWMFactory,
+  type MedPriceInfo,
+} from '@/finding-medicament';
 import {
   defaultSearchPriceWMFactory,
+  FeedbackFormScreen,
   SearchPriceScreen,
   SearchResultScreen,
 } from '@/finding-medicament/routes';
@@ -23,6 +32,7 @@ import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { Mnn } from '@/tavrolin/entity';
+import { makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 
@@ -39,6 +49,7 @@ declare global {
     changeBasket(fullNameId: string, serviceId: string, add: boolean): Promise<void>;
     openPriceSearch(pharmacyId: number | undefined): void;
     priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
+    openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
   }
 }
 
@@ -66,6 +77,21 @@ async function start() {
         wmFactory: (context) => defaultSearchResultScreenWMFactory(context, args),
       }),
     );
+  };
+  window.openFeedbackForm = (pharmacy) => {
+    void (async () => {
+      let flushbar: ReturnType<typeof readFlushbar> | undefined;
+      const result = await pushRoute(
+        router.controller,
+        new FeedbackFormScreen({
+          wmFactory: (context) => {
+            flushbar = readFlushbar(context);
+            return defaultFeedbackFormWMFactory(context, { pharmacy: makePharmacy(pharmacy) });
+          },
+        }),
+      );
+      if (typeof result === 'string') flushbar?.success(result, { hideAdditionalInfo: true });
+    })();
   };
   window.changeBasket = (fullNameId, serviceId, add) =>
     userNotifier.cart.changeAmount(fullNameId, serviceId, { add });

@@ -132,6 +132,20 @@ describe('KivTextField taps and keys', () => {
     expect(input.disabled).toBe(true);
   });
 
+  it('reports taps but takes no focus while read-only, shown as enabled', () => {
+    const onTap = vi.fn();
+    const { input } = renderField({
+      controller: new TextEditingController('Choose'),
+      readOnly: true,
+      onTap,
+    });
+    fireEvent.click(input);
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(document.activeElement).not.toBe(input);
+    expect(input.readOnly).toBe(true);
+    expect(input.disabled).toBe(false);
+  });
+
   it('calls onEditingComplete on the done key of a one-line field', () => {
     const onEditingComplete = vi.fn();
     const { input } = renderField({ onEditingComplete });

@@ -41,6 +41,8 @@ type KivTextFieldProps = {
   focusNode?: FocusNode;
   /** Absent means enabled. */
   enabled?: boolean;
+  /** Shown as usual but not editable: taps reach `onTap` without focusing the input. */
+  readOnly?: boolean;
   /** Absent means unlimited lines, the field growing with its text. */
   maxLines?: number;
   onChanged?: (text: string) => void;
@@ -109,6 +111,7 @@ export function KivTextField({
   controller,
   focusNode,
   enabled = true,
+  readOnly = false,
   maxLines,
   onChanged,
   onEditingComplete,
@@ -224,7 +227,7 @@ export function KivTextField({
     if (!enabled) return;
     // The suffix is a control of its own (clear, show password): its taps are not the field's.
     if (event.target instanceof Node && suffixRef.current?.contains(event.target) === true) return;
-    if (document.activeElement !== inputRef.current) inputRef.current?.focus();
+    if (!readOnly && document.activeElement !== inputRef.current) inputRef.current?.focus();
     onTap?.();
     if (maskFormatter !== undefined && controller.text === '') {
       controller.text = maskedFieldTapPrefix;
@@ -239,6 +242,8 @@ export function KivTextField({
     style: inputStyle,
     value: text,
     disabled: !enabled,
+    readOnly,
+    tabIndex: readOnly ? -1 : undefined,
     placeholder: hint !== undefined && (!hasLabel || focused) ? hint : undefined,
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     autoComplete: keyboardType === 'phone' ? 'tel' : undefined,

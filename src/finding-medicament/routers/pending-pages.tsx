@@ -3,21 +3,15 @@ import {
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
-  FeedbackFormScreenArgs,
-  FeedbackTypeBSRouteArgs,
   lateSearchMedScreenWMFactory,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
 } from '@/finding-medicament/routes';
-import {
-  argsOrDefault,
-  requireArgs,
-  type RouteModule,
-  type RoutePageProps,
-} from '@/navigation/route-contract';
+import { requireArgs, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
+import { FeedbackFormScreenPage, FeedbackTypeBSRoutePage } from './feedback-form-pages';
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
@@ -42,14 +36,6 @@ function withArgs(View: Shown, argsClass: ArgsClass) {
   };
 }
 
-/** A page with a view-model factory: without a record it uses the record's defaults. */
-function withDefaults(argsClass: new () => object) {
-  return function DefaultArgsPage({ route }: RoutePageProps) {
-    const args = argsOrDefault(route, argsClass, () => new argsClass());
-    return <PendingPage route={route} args={args} />;
-  };
-}
-
 /** Gives the factories that start-up's route records name their bodies, which come in this chunk. */
 export function provideLateFactories(): void {
   lateSearchMedScreenWMFactory.provide(defaultSearchMedScreenWMFactory);
@@ -61,10 +47,10 @@ export const pendingPages: RouteModule = {
   SearchPriceScreen: SearchPricePage,
   SearchInPharmacyScreen: SearchInPharmacyScreenPage,
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
-  FeedbackFormScreen: withDefaults(FeedbackFormScreenArgs),
+  FeedbackFormScreen: FeedbackFormScreenPage,
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
-  FeedbackTypeBSRoute: withArgs(PendingSheet, FeedbackTypeBSRouteArgs),
+  FeedbackTypeBSRoute: FeedbackTypeBSRoutePage,
   SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: SynonymScreenPage,
   SearchResultScreen: SearchResultScreenPage,

@@ -49,7 +49,7 @@ function SearchResultWithNavigation({ wmFactory }: Pick<SearchResultScreenArgs, 
 }
 
 /** Names the sheet's page, as every page of the tree is named, without a box of its own. */
-function SheetPage({ route, children }: RoutePageProps & { readonly children: ReactNode }) {
+export function SheetPage({ route, children }: RoutePageProps & { readonly children: ReactNode }) {
   return (
     <div data-page={route.name} className={styles.sheetPage}>
       <FindingTextsProvider>{children}</FindingTextsProvider>

@@ -1,6 +1,7 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
 import {
+  type FeedbackFormSWM,
   type PharmacyMapSWM,
   type SearchInPharmacySWM,
   type SearchResultSWM,
@@ -13,7 +14,6 @@ import {
 } from './default-wm-factories';
 import { lateSearchPriceWMFactory } from './late-search-price-factory';
 import { lateSearchResultScreenWMFactory } from './late-search-result-factory';
-import { type PendingScreenWM } from './pending-screen-wm';
 import { type SearchPriceSWM } from './search-price-swm';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
@@ -59,7 +59,7 @@ export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
   PharmacyMapScreenArgs,
 );
 
-export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<PendingScreenWM>(
+export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<FeedbackFormSWM>(
   'FeedbackFormScreenArgs',
   defaultFeedbackFormWMFactory,
 );

@@ -52,7 +52,6 @@ export {
   MedicamentInfoSWM,
   type MedicamentScreenFactoryArgs,
 } from './medicament-info-swm';
-export { PendingScreenWM } from './pending-screen-wm';
 export { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
 export { SearchMedicamentScreen, SearchMedicamentScreenArgs } from './search-medicament-route';
 export {

@@ -82,6 +82,8 @@ describe('FindingMedicamentRouters', () => {
     'ProducersRoute',
     'InstructionRoute',
     'PharmacyMapScreen',
+    'FeedbackFormScreen',
+    'FeedbackTypeBSRoute',
     'SearchInPharmacyScreen',
     'SearchPriceScreen',
   ];

@@ -1,0 +1,188 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signIn } from './support/result-screen';
+import { passSearchArea } from './support/search-area';
+import { standInUrl } from './support/test-page';
+
+// The feedback form in the built app against the stand-in, opened from the home tab's e-mail
+// glyph after a first launch's choice of Moscow.
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${standInUrl()}/__test__/reset`);
+});
+
+async function openForm(page: Page) {
+  await page.goto('/');
+  await passSearchArea(page);
+  await page.getByRole('button', { name: 'Обратная связь' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+function form(page: Page) {
+  return page.getByRole('main', { name: 'Напишите нам' });
+}
+
+async function chooseReason(page: Page, reason: string) {
+  await page.getByTestId('feedback-reason').click();
+  await page.getByRole('option', { name: reason }).click();
+  await expect(page.getByRole('option', { name: reason })).toBeHidden();
+}
+
+const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label });
+const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Отправить' });
+const banner = (page: Page, kind: string) => page.locator(`[data-flushbar="${kind}"][data-shown]`);
+
+async function receivedFeedback(page: Page): Promise<Record<string, unknown>[]> {
+  const reply = await page.request.post(`${standInUrl()}/__test__/feedbacks`);
+  return (await reply.json()) as Record<string, unknown>[];
+}
+
+async function fillAppError(page: Page) {
+  await field(page, 'Имя').fill('Иван');
+  await field(page, 'E-mail').fill('ivan@example.com');
+  await field(page, 'Опишите ошибку').fill('Кнопка не нажимается');
+}
+
+test('opened from the home tab: "Выбрать", the greeting, no fields and no button', async ({
+  page,
+}, testInfo) => {
+  await openForm(page);
+  await expect(form(page).getByRole('heading', { name: 'Напишите нам' })).toBeVisible();
+  await expect(form(page).getByText('Уважаемый пользователь!')).toBeVisible();
+  await expect(form(page).getByRole('textbox', { name: 'Причина обращения' })).toHaveValue(
+    'Выбрать',
+  );
+  await expect(field(page, 'Имя')).toHaveCount(0);
+  await expect(sendButton(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('choose-390.png') });
+
+  await page.getByTestId('feedback-reason').click();
+  await expect(page.getByRole('option', { name: 'Выбрать' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: testInfo.outputPath('reason-sheet-390.png') });
+});
+
+test('"Не могу найти лекарство" shows the help desk and no button', async ({ page }, testInfo) => {
+  await openForm(page);
+  await chooseReason(page, 'Не могу найти лекарство');
+  await expect(form(page).getByRole('heading', { name: 'Позвоните нам' })).toBeVisible();
+  await expect(form(page).getByRole('button', { name: '8-800-000-00-00' })).toBeVisible();
+  await expect(form(page).getByText('08:00-21:00', { exact: false }).first()).toBeVisible();
+  await expect(sendButton(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('not-found-390.png') });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.screenshot({ path: testInfo.outputPath('not-found-320.png') });
+});
+
+test('"Ошибка в приложении": the checks, then a send closes the form with the banner', async ({
+  page,
+}, testInfo) => {
+  await openForm(page);
+  await chooseReason(page, 'Ошибка в приложении');
+  await expect(form(page).getByRole('heading', { name: 'Пожаловаться на ошибку' })).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+
+  await field(page, 'Имя').fill('Иван-Петр');
+  await expect(form(page).getByText('Введите корректное имя')).toBeVisible();
+  await field(page, 'Имя').fill('');
+  await expect(form(page).getByText('Заполните форму')).toBeVisible();
+  await field(page, 'E-mail').fill('ivan@');
+  await expect(form(page).getByText('Введите корректную почту')).toBeVisible();
+  await field(page, 'Опишите ошибку').fill('12345');
+  await expect(form(page).getByText('Комментарий должен быть более 5 символов')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('app-error-checks-390.png') });
+
+  await fillAppError(page);
+  await expect(field(page, 'Имя')).toHaveValue('Иван');
+  await expect(form(page).getByText('Заполните форму')).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  await page.screenshot({ path: testInfo.outputPath('app-error-filled-390.png') });
+
+  await sendButton(page).click();
+  await expect(banner(page, 'success')).toContainText('Обращение принято');
+  await expect(form(page)).toBeHidden();
+  const [body] = await receivedFeedback(page);
+  expect(Object.keys(body ?? {})).toEqual(['name', 'email', 'comment', 'type_id']);
+  expect(body).toMatchObject({ name: 'Иван', email: 'ivan@example.com', type_id: 0 });
+  expect(String(body?.comment).split('\n')).toEqual([
+    'Текст сообщения: Кнопка не нажимается',
+    '----------------------',
+    'Не удалось определить данные об устройстве',
+    'App version: 1.0(1)',
+    'Город: Москва(id: 2)',
+    expect.stringMatching(/^Район: .+\(id: \d+\)(, .+\(id: \d+\))*$/),
+    '----------------------',
+    '',
+  ]);
+});
+
+test('a failed send shows the red banner and keeps every field', async ({ page, request }) => {
+  await openForm(page);
+  await chooseReason(page, 'Ошибка в приложении');
+  await fillAppError(page);
+  await request.post(`${standInUrl()}/__test__/fault`, {
+    data: { endpoint: '/feedback', fault: { kind: 'envelope', message: 'Wrong data' } },
+  });
+  await sendButton(page).click();
+  await expect(banner(page, 'errorRed')).toBeVisible();
+  await expect(form(page)).toBeVisible();
+  await expect(field(page, 'Имя')).toHaveValue('Иван');
+  await expect(field(page, 'E-mail')).toHaveValue('ivan@example.com');
+  await expect(field(page, 'Опишите ошибку')).toHaveValue('Кнопка не нажимается');
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await receivedFeedback(page)).toEqual([]);
+});
+
+test('signed in with a three-word name and an e-mail, both fields are filled', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openForm(page);
+  await chooseReason(page, 'Ошибка в приложении');
+  await expect(field(page, 'Имя')).toHaveValue('Анна');
+  await expect(field(page, 'E-mail')).toHaveValue('anna.ivanova@example.com');
+});
+
+test.describe('a wrong price typed from the home tab', () => {
+  test('suggestions from the third letter, a choice fills the field, the name is sent', async ({
+    page,
+  }, testInfo) => {
+    const lookups: string[] = [];
+    page.on('request', (sent) => {
+      // The home tab asks for the area's pharmacies too, without a text.
+      const text: unknown = sent.url().endsWith('/get-pharmacies') && sent.postDataJSON().text;
+      if (typeof text === 'string' && text !== '') lookups.push(text);
+    });
+    await openForm(page);
+    await chooseReason(page, 'Неверная цена в аптеке');
+    await expect(form(page).getByRole('heading', { name: 'Пожаловаться на цену' })).toBeVisible();
+    await expect(form(page).getByText('Заполните форму')).toBeVisible();
+
+    await field(page, 'Аптека').pressSequentially('ме', { delay: 50 });
+    await page.waitForTimeout(400);
+    expect(lookups).toEqual([]);
+    await field(page, 'Аптека').pressSequentially('д', { delay: 50 });
+    const list = page.getByTestId('pharmacy-suggestions');
+    await expect(list.getByRole('option').first()).toBeVisible();
+    expect(lookups).toEqual(['мед']);
+    await expect(list.getByRole('option').first()).toContainText('Мед');
+    await page.screenshot({ path: testInfo.outputPath('suggestions-390.png') });
+
+    await list.getByRole('option').first().getByRole('button').click();
+    await expect(field(page, 'Аптека')).toHaveValue(/^Медуница, /);
+    await expect(list).toBeHidden();
+
+    await field(page, 'Имя').fill('Иван');
+    await field(page, 'E-mail').fill('ivan@example.com');
+    await field(page, 'Комментарий').fill('Цена на кассе выше');
+    await sendButton(page).click();
+    await expect(banner(page, 'success')).toContainText('Обращение принято');
+    const [body] = await receivedFeedback(page);
+    expect(body?.type_id).toBe(1);
+    expect(body?.pharmacy_name).toMatch(/^Медуница, /);
+    expect(body).not.toHaveProperty('pharmacy_id');
+  });
+});

@@ -1,0 +1,347 @@
+// @vitest-environment node
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { FixedAppInfoAdapter } from '@/platform/app-info';
+import { FakeDeviceAdapter } from '@/platform/device';
+import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
+import { FakeLinkLauncher } from '@/platform/links';
+import { FakeLocationAdapter } from '@/platform/location';
+import { type ScreenNavigator } from '@/platform/navigation';
+import { FakeSecureStorage } from '@/platform/storage';
+
+import { type BoundFlushbar } from '@/components';
+
+import { AppDb } from '@/tavrolin/app/db';
+import { City, Location } from '@/tavrolin/entity';
+import { makePharmacy } from '@/tavrolin/entity/testing';
+import { AppLocalizations } from '@/tavrolin/generated';
+import { UserNotifier } from '@/tavrolin/user-notifier';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
+
+import { injectFault, standInForTheseTests } from '../../../server/test-support';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { _SearchResultClient } from '../search-result/search-result-client';
+import { SearchResultRepository } from '../search-result/search-result-repository';
+import { _FeedbackFormClient } from './feedback-form-client';
+import { type ReasonSheetArgs } from './feedback-form-navigation';
+import { FeedbackFormRepository } from './feedback-form-repository';
+import { FeedbackFormSM } from './feedback-form-sm';
+import { FeedbackFormSWM } from './feedback-form-swm';
+
+import 'fake-indexeddb/auto';
+
+// The form's view model on its own model and repositories against the stand-in; the view is a
+// recorder of the banners, the pops and the reason sheets it is asked for.
+
+const standIn = standInForTheseTests();
+
+type Sent = { readonly path: string | undefined; readonly body: unknown };
+
+class RecordingView {
+  readonly banners: string[] = [];
+  readonly pops: unknown[] = [];
+  readonly sheets: ReasonSheetArgs[] = [];
+  readonly navigator: ScreenNavigator = {
+    push: async () => undefined,
+    pop: (result) => this.pops.push(result),
+  };
+  readonly flushbar: BoundFlushbar = {
+    errorRed: (text) => {
+      this.banners.push(text);
+    },
+    success: () => undefined,
+    errorWhite: () => undefined,
+    timer: () => undefined,
+  };
+}
+
+let texts: FindingMedicamentLocalizations;
+let sent: Sent[];
+let client: HttpClient;
+let database: AppDb;
+let userNotifier: UserNotifier;
+let links: FakeLinkLauncher;
+let wm: FeedbackFormSWM | undefined;
+
+const pharmacy = makePharmacy({ id: '10029', name: 'Медуница', address: 'ул. Арбат, 25/36' });
+
+beforeAll(() => {
+  AppLocalizations.load('ru');
+  texts = FindingMedicamentLocalizations.load('ru');
+});
+
+beforeEach(async () => {
+  await fetch(`${standIn.baseUrl}/__test__/reset`, { method: 'POST' });
+  sent = [];
+  client = nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
+    sent.push({ path: config.url, body: sentBodyOf(config) });
+  });
+  database = await AppDb.create({ indexedDB: new IDBFactory() });
+  userNotifier = new UserNotifier(database, client, { secureStorage: new FakeSecureStorage() });
+  await userNotifier.init();
+  links = new FakeLinkLauncher();
+});
+
+afterEach(() => {
+  wm?.dispose();
+  wm = undefined;
+  database.close();
+});
+
+async function chooseMoscow() {
+  await userNotifier.setLocationData(
+    LocationData.fromDomain(
+      new Location({ city: new City({ id: '2', name: 'Москва', districts: [] }) }),
+    ),
+  );
+}
+
+function start(args: { pharmacy?: typeof pharmacy } = {}) {
+  const model = new FeedbackFormSM(
+    new FeedbackFormRepository(new _FeedbackFormClient(client)),
+    new SearchResultRepository(new _SearchResultClient(client), new FakeLocationAdapter()),
+    userNotifier,
+    {
+      links,
+      device: new FakeDeviceAdapter({
+        platform: 'android',
+        manufacturer: 'Xiaomi',
+        model: 'M2101K6G',
+        osVersion: '13',
+      }),
+      appInfo: new FixedAppInfoAdapter('45', '1.2.3'),
+    },
+  );
+  const view = new RecordingView();
+  wm = new FeedbackFormSWM(
+    model,
+    texts,
+    view.navigator,
+    { openReasonSheet: (sheet) => view.sheets.push(sheet) },
+    view.flushbar,
+    args.pharmacy,
+  );
+  wm.init();
+  return { wm, view };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let round = 0; round < 300 && !condition(); round++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function type(form: FeedbackFormSWM, field: 'name' | 'email' | 'comment', text: string) {
+  const controllers = {
+    name: form._nameController,
+    email: form._emailController,
+    comment: form._commentController,
+  };
+  controllers[field].text = text;
+  if (field === 'name') form.onNameChanged(text);
+  if (field === 'email') form.onEmailChanged(text);
+  if (field === 'comment') form.onCommentChanged(text);
+}
+
+function typePharmacy(form: FeedbackFormSWM, text: string) {
+  form._pharmacyController.text = text;
+  form.onPharmacyChanged(text);
+}
+
+const feedbackBodies = () =>
+  sent.filter((request) => request.path === '/feedback').map((request) => request.body);
+const lookups = () =>
+  sent
+    .filter((request) => request.path === '/get-pharmacies')
+    .map((request) => (request.body as { text: string }).text);
+
+describe('opened from a pharmacy screen', () => {
+  it('starts on a wrong price with the pharmacy filled and no error', () => {
+    const { wm } = start({ pharmacy });
+    expect(wm._selectedOption.value).toBe('Неверная цена в аптеке');
+    expect(wm._descriptionType.value).toBe('Пожаловаться на цену');
+    expect(wm._commentLabel.value).toBe('Комментарий');
+    expect(wm._pharmacyController.text).toBe('Медуница');
+    expect(wm._errorPharmacyController.value).toBeUndefined();
+  });
+
+  it('asks for the pharmacy once it is emptied, and the sheet marks the current reason', () => {
+    const { wm, view } = start({ pharmacy });
+    typePharmacy(wm, '');
+    expect(wm._errorPharmacyController.value).toBe('Заполните форму');
+    wm.onTypeTap();
+    expect(view.sheets.map((sheet) => sheet.selectedOption)).toEqual(['Неверная цена в аптеке']);
+
+    view.sheets[0]?.selectOption('Ошибка в приложении');
+    expect(wm._errorPharmacyController.value).toBeUndefined();
+    expect(wm._descriptionType.value).toBe('Пожаловаться на ошибку');
+    expect(wm._commentLabel.value).toBe('Опишите ошибку');
+  });
+
+  it('sends the pharmacy id and name, the device and version lines, then closes', async () => {
+    await chooseMoscow();
+    const { wm, view } = start({ pharmacy });
+    await until(() => wm._deviceData.value !== undefined);
+    type(wm, 'name', 'Иван');
+    type(wm, 'email', 'ivan@example.com');
+    type(wm, 'comment', 'Цена выше');
+    expect(wm._isSendEnabled.value).toBe(true);
+
+    await wm.sendFeedback();
+    expect(feedbackBodies()).toEqual([
+      {
+        name: 'Иван',
+        email: 'ivan@example.com',
+        comment: [
+          'Текст сообщения: Цена выше',
+          '----------------------',
+          'Device: Xiaomi M2101K6G',
+          'OS: Android 13',
+          'App version: 1.2.3(45)',
+          'Город: Москва(id: 2)',
+          'не найдены выбранные районы',
+          '----------------------',
+          '',
+        ].join('\n'),
+        type_id: 1,
+        pharmacy_id: '10029',
+        pharmacy_name: 'Медуница',
+      },
+    ]);
+    expect(Object.keys(feedbackBodies()[0] as object)).toEqual([
+      'name',
+      'email',
+      'comment',
+      'type_id',
+      'pharmacy_id',
+      'pharmacy_name',
+    ]);
+    expect(view.pops).toEqual(['Обращение принято']);
+    expect(wm._isSending.value).toBe(false);
+  });
+});
+
+describe('sending', () => {
+  it('a refused send shows the red banner, keeps the fields and frees the button', async () => {
+    const { wm, view } = start();
+    wm.selectOption('Ошибка в приложении');
+    type(wm, 'name', 'Иван');
+    type(wm, 'email', 'ivan@example.com');
+    type(wm, 'comment', 'Не открывается');
+    await injectFault(standIn.baseUrl, '/feedback', { kind: 'drop' });
+
+    await wm.sendFeedback();
+    expect(view.banners).toHaveLength(1);
+    expect(view.pops).toEqual([]);
+    expect(wm._isSending.value).toBe(false);
+    expect(wm._isSendEnabled.value).toBe(true);
+    expect(wm._commentController.text).toBe('Не открывается');
+  });
+
+  it('a send that ends after the form closed neither closes nor shows anything', async () => {
+    const { wm: form, view } = start();
+    form.selectOption('Ошибка в приложении');
+    type(form, 'name', 'Иван');
+    type(form, 'email', 'ivan@example.com');
+    type(form, 'comment', 'Не открывается');
+    const sending = form.sendFeedback();
+    form.dispose();
+    wm = undefined;
+    await sending;
+    expect(view.pops).toEqual([]);
+    expect(view.banners).toEqual([]);
+  });
+
+  it('"Не могу найти лекарство" never enables it, and the dialler gets the help desk', async () => {
+    const { wm } = start();
+    type(wm, 'name', 'Иван');
+    type(wm, 'email', 'ivan@example.com');
+    type(wm, 'comment', 'Нет лекарства');
+    wm.selectOption('Не могу найти лекарство');
+    expect(wm._isSendEnabled.value).toBe(false);
+    expect(wm._descriptionType.value).toBe('Позвоните нам');
+    await wm.callPhone();
+    expect(links.dialled).toEqual(['tel:88000000000']);
+  });
+});
+
+describe('pharmacy suggestions', () => {
+  it('the third letter sends one request 200 ms after the last key, trimmed', async () => {
+    await chooseMoscow();
+    const { wm } = start();
+    wm.selectOption('Неверная цена в аптеке');
+    typePharmacy(wm, 'ме');
+    typePharmacy(wm, 'мед ');
+    await wait(120);
+    typePharmacy(wm, 'меду ');
+    await wait(120);
+    expect(lookups()).toEqual([]);
+    await until(() => wm._suggestions.value.kind === 'content' && lookups().length > 0);
+    expect(lookups()).toEqual(['меду']);
+    const state = wm._suggestions.value;
+    expect(state.kind === 'content' && state.data.every((row) => row.name === 'Медуница')).toBe(
+      true,
+    );
+  });
+
+  it('a late reply to an older text never replaces the newer list', async () => {
+    await chooseMoscow();
+    const { wm } = start();
+    await injectFault(standIn.baseUrl, '/get-pharmacies', { kind: 'delay', ms: 800 });
+    typePharmacy(wm, 'мед');
+    await until(() => lookups().length === 1);
+    typePharmacy(wm, 'кал');
+    await until(() => lookups().length === 2 && wm._suggestions.value.kind === 'content');
+    await wait(900);
+    const state = wm._suggestions.value;
+    expect(state.kind === 'content' && state.data.map((row) => row.name)).toContain(
+      'Аптека Калина',
+    );
+    expect(state.kind === 'content' && state.data.map((row) => row.name)).not.toContain('Медуница');
+  });
+
+  it('without a chosen city nothing is sent and the list is empty', async () => {
+    const { wm } = start();
+    typePharmacy(wm, 'мед');
+    await wait(350);
+    expect(lookups()).toEqual([]);
+    expect(wm._suggestions.value).toEqual({ kind: 'content', data: [] });
+  });
+
+  it('a failed request goes into the list as its error', async () => {
+    await chooseMoscow();
+    const { wm, view } = start();
+    await injectFault(standIn.baseUrl, '/get-pharmacies', { kind: 'drop' });
+    typePharmacy(wm, 'мед');
+    await until(() => wm._suggestions.value.kind === 'error');
+    expect(view.banners).toEqual([]);
+  });
+
+  it('a chosen suggestion fills "name, address" and clears the error', () => {
+    const { wm } = start();
+    wm.selectOption('Неверная цена в аптеке');
+    expect(wm._errorPharmacyController.value).toBe('Заполните форму');
+    wm.onSuggestionsTap('Медуница, ул. арбат, 25/36');
+    expect(wm._pharmacyController.text).toBe('Медуница, ул. арбат, 25/36');
+    expect(wm._errorPharmacyController.value).toBeUndefined();
+  });
+});
+
+describe('a wrong price typed without an opener pharmacy', () => {
+  it('goes as "pharmacy_name" alone', async () => {
+    const { wm } = start();
+    wm.selectOption('Неверная цена в аптеке');
+    type(wm, 'name', 'Иван');
+    type(wm, 'email', 'ivan@example.com');
+    typePharmacy(wm, 'Липовый цвет');
+    type(wm, 'comment', 'Цена выше');
+    await wm.sendFeedback();
+    const [body] = feedbackBodies() as Record<string, unknown>[];
+    expect(body).toMatchObject({ type_id: 1, pharmacy_name: 'Липовый цвет' });
+    expect(body).not.toHaveProperty('pharmacy_id');
+  });
+});

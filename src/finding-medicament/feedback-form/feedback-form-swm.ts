@@ -1,0 +1,411 @@
+import { readScope } from '@/platform/di';
+import { phoneAddressOf } from '@/platform/links';
+import { appLogger } from '@/platform/logging';
+import { readScreenNavigator, type ScreenNavigator } from '@/platform/navigation';
+import {
+  EntityStateNotifier,
+  StateNotifier,
+  type ViewContext,
+  WidgetModel,
+} from '@/platform/screen';
+
+import { type BoundFlushbar, FocusNode, readFlushbar, TextEditingController } from '@/components';
+
+import { ExceptionRepositoryHandler, MainException } from '@/tavrolin/dto';
+import { type Location, type Pharmacy, type Schedule, type User } from '@/tavrolin/entity';
+import { parseDecimalInteger } from '@/tavrolin/parsers';
+import { Debouncer } from '@/tavrolin/util';
+
+import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { type ScreenCaptureArea } from '../search-in-pharmacy/pharmacy-screen-navigation';
+import { canSend, commentError, emailError, type FieldError, nameError } from './feedback-checks';
+import { appVersionText, composeCommentText, deviceDataText } from './feedback-comment';
+import {
+  type FeedbackFormNavigation,
+  FeedbackFormNavigationContext,
+} from './feedback-form-navigation';
+import { type FeedbackFormSM, type PharmacySuggestion } from './feedback-form-sm';
+import {
+  feedbackOptions,
+  notFoundTypeId,
+  pharmacyPriceTypeId,
+  reasonDescription,
+  typeIdOf,
+} from './feedback-reasons';
+import { helpDeskSchedule } from './help-desk-schedule';
+import { userFieldsOf } from './user-fields';
+
+const suggestionDelayMs = 200;
+const minSuggestionLength = 3;
+
+/** What the form's view reads and calls. */
+export interface IFeedbackFormSWM {
+  readonly texts: FindingMedicamentLocalizations;
+  readonly _commentLabel: StateNotifier<string>;
+  readonly _isPharmacyFocused: StateNotifier<boolean>;
+  readonly _isSendEnabled: StateNotifier<boolean>;
+  readonly _isSending: StateNotifier<boolean>;
+  readonly _selectedOption: StateNotifier<string>;
+  readonly _descriptionType: StateNotifier<string>;
+  readonly _suggestions: EntityStateNotifier<readonly PharmacySuggestion[]>;
+  readonly _errorNameController: StateNotifier<FieldError>;
+  readonly _errorEmailController: StateNotifier<FieldError>;
+  readonly _errorCommentController: StateNotifier<FieldError>;
+  readonly _errorPharmacyController: StateNotifier<FieldError>;
+  readonly _nameController: TextEditingController;
+  readonly _emailController: TextEditingController;
+  readonly _commentController: TextEditingController;
+  readonly _pharmacyController: TextEditingController;
+  readonly _typeController: TextEditingController;
+  readonly _nameNode: FocusNode;
+  readonly _emailNode: FocusNode;
+  readonly _pharmacyNode: FocusNode;
+  readonly _commentNode: FocusNode;
+  readonly _kivSchedule: Schedule;
+  onNameChanged(text: string): void;
+  onEmailChanged(text: string): void;
+  onCommentChanged(text: string): void;
+  onPharmacyChanged(text: string): void;
+  onTypeTap(): void;
+  onSuggestionsTap(text: string): void;
+  requestEmailFocus(): void;
+  requestPharmacyFocus(): void;
+  requestCommentFocus(): void;
+  callPhone(): Promise<void>;
+  sendFeedback(): Promise<void>;
+  close(): void;
+}
+
+/** The feedback form's view model: its fields and checks, pharmacy suggestions and sending. */
+export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFeedbackFormSWM {
+  readonly _userLocation = new StateNotifier<Location | undefined>(undefined);
+  readonly _commentLabel: StateNotifier<string>;
+  readonly _isPharmacyFocused = new StateNotifier(false);
+  readonly _isSendEnabled = new StateNotifier(false);
+  readonly _appVersion = new StateNotifier<string | undefined>(undefined);
+  readonly _deviceData = new StateNotifier<string | undefined>(undefined);
+  readonly _currentUser = new StateNotifier<User | undefined>(undefined);
+  readonly _selectedOption: StateNotifier<string>;
+  readonly _suggestions = new EntityStateNotifier<readonly PharmacySuggestion[]>({
+    kind: 'content',
+    data: [],
+  });
+  readonly _descriptionType = new StateNotifier('');
+  readonly _errorCommentController = new StateNotifier<FieldError>('');
+  readonly _errorEmailController = new StateNotifier<FieldError>('');
+  readonly _errorNameController = new StateNotifier<FieldError>('');
+  readonly _errorPharmacyController: StateNotifier<FieldError>;
+  readonly _isSending = new StateNotifier(false);
+  readonly _commentController = new TextEditingController();
+  readonly _emailController = new TextEditingController();
+  readonly _nameController = new TextEditingController();
+  readonly _pharmacyController: TextEditingController;
+  readonly _typeController: TextEditingController;
+  readonly _emailNode = new FocusNode();
+  readonly _pharmacyNode = new FocusNode();
+  readonly _commentNode = new FocusNode();
+  readonly _nameNode = new FocusNode();
+  private readonly _debouncer = new Debouncer(suggestionDelayMs);
+  private _schedule: Schedule | undefined;
+  private mounted = false;
+  // Replies to older suggestion requests are dropped: the list shows the latest text's answer.
+  private latestSuggestionRequest = 0;
+  private readonly unsubscribers: Array<() => void> = [];
+
+  constructor(
+    model: FeedbackFormSM,
+    readonly texts: FindingMedicamentLocalizations,
+    private readonly navigator: ScreenNavigator,
+    private readonly navigation: FeedbackFormNavigation,
+    private readonly flushbar: BoundFlushbar,
+    readonly pharmacy?: Pharmacy,
+    /** The opener's area to capture; the screenshot comes with the attachments. */
+    readonly screenshotKey?: ScreenCaptureArea,
+    readonly tnFullId?: string,
+  ) {
+    super(model);
+    const initialReason = this.initialReason();
+    this._selectedOption = new StateNotifier(initialReason);
+    this._typeController = new TextEditingController(initialReason);
+    this._pharmacyController = new TextEditingController(pharmacy?.name ?? '');
+    this._errorPharmacyController = new StateNotifier<FieldError>(
+      pharmacy === undefined ? '' : undefined,
+    );
+    this._commentLabel = new StateNotifier(texts.commentary);
+  }
+
+  get _kivSchedule(): Schedule {
+    this._schedule ??= helpDeskSchedule(this.texts);
+    return this._schedule;
+  }
+
+  protected override initWidgetModel(): void {
+    this.mounted = true;
+    this._userLocation.accept(this.model.subLocation(this._userLocationListener));
+    for (const node of this.focusNodes()) {
+      this.unsubscribers.push(node.subscribe(this._allFieldsFocusListener));
+    }
+    this._currentUser.accept(this.model.subToUser(this._subToUser));
+    this.unsubscribers.push(this._pharmacyController.subscribe(this._pharmacyListener));
+    this._errorPharmacyListener();
+    this._descriptionType.accept(this._setDescription());
+    this.unsubscribers.push(this._typeController.subscribe(this._typeListener));
+    this._setUserFields();
+    void this._setUserDeviceData();
+  }
+
+  protected override disposeWidgetModel(): void {
+    this.mounted = false;
+    this.model.unSubLocation(this._userLocationListener);
+    this.model.unSubUser(this._subToUser);
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+    this._debouncer.dispose();
+    this.latestSuggestionRequest += 1;
+  }
+
+  private initialReason(): string {
+    const options = feedbackOptions(this.texts);
+    // Both indexes exist: the list has four entries.
+    return (this.pharmacy === undefined ? options[0] : options[options.length - 1]) as string;
+  }
+
+  private focusNodes(): readonly FocusNode[] {
+    return [this._emailNode, this._pharmacyNode, this._commentNode, this._nameNode];
+  }
+
+  private get typeId() {
+    return typeIdOf(this._typeController.text, this.texts);
+  }
+
+  private readonly _userLocationListener = (location: Location | undefined): void => {
+    this._userLocation.accept(location);
+  };
+
+  private readonly _subToUser = (user: User | undefined): void => {
+    this._currentUser.accept(user);
+  };
+
+  private readonly _allFieldsFocusListener = (): void => {
+    if (this._emailNode.hasFocus || this._commentNode.hasFocus || this._nameNode.hasFocus) {
+      this._isPharmacyFocused.accept(false);
+    } else if (this._pharmacyNode.hasFocus) {
+      this._isPharmacyFocused.accept(true);
+    }
+  };
+
+  private readonly _pharmacyListener = (): void => {
+    const text = this._pharmacyController.text;
+    if (text.length >= minSuggestionLength) this._getPharmacySuggestions(text);
+  };
+
+  private readonly _typeListener = (): void => {
+    this._descriptionType.accept(this._setDescription());
+    this._errorPharmacyListener();
+  };
+
+  /** The pharmacy field must be filled only for a wrong price. */
+  private _errorPharmacyListener(): void {
+    const missing = this.typeId === pharmacyPriceTypeId && this._pharmacyController.text === '';
+    this._errorPharmacyController.accept(missing ? this.texts.fillForm : undefined);
+    this._checkCorrectInput();
+  }
+
+  private _setDescription(): string {
+    const { heading, commentLabel } = reasonDescription(this.typeId, this.texts);
+    this._commentLabel.accept(commentLabel);
+    return heading;
+  }
+
+  private _setUserFields(): void {
+    const fields = userFieldsOf(this._currentUser.value);
+    if (fields === undefined) return;
+    this._emailController.text = fields.email;
+    this._nameController.text = fields.name;
+    this._errorEmailController.accept(undefined);
+    this._errorNameController.accept(undefined);
+    this._checkCorrectInput();
+  }
+
+  private async _setUserDeviceData(): Promise<void> {
+    try {
+      this._appVersion.accept(appVersionText(await this.model.appInfo.getAppVersion()));
+      if (!this.mounted) return;
+      this._deviceData.accept(deviceDataText(await this.model.device.getDeviceInfo(), this.texts));
+    } catch (error) {
+      // The comment then carries the fallback lines instead.
+      appLogger.warn('FeedbackFormSWM._setUserDeviceData: no package or device data', error);
+    }
+  }
+
+  private _checkCorrectInput(): void {
+    this._isSendEnabled.accept(
+      canSend({
+        commentError: this._errorCommentController.value,
+        name: this._nameController.text,
+        nameError: this._errorNameController.value,
+        email: this._emailController.text,
+        emailError: this._errorEmailController.value,
+        pharmacy: this._pharmacyController.text,
+        pharmacyError: this._errorPharmacyController.value,
+        needsPharmacy: this.typeId === pharmacyPriceTypeId,
+        isNotFoundReason: this.typeId === notFoundTypeId,
+      }),
+    );
+  }
+
+  onNameChanged(text: string): void {
+    this._errorNameController.accept(nameError(text, this.texts));
+    this._checkCorrectInput();
+  }
+
+  onEmailChanged(text: string): void {
+    this._errorEmailController.accept(emailError(text, this.texts));
+    this._checkCorrectInput();
+  }
+
+  onCommentChanged(text: string): void {
+    this._errorCommentController.accept(commentError(text, this.texts));
+    this._checkCorrectInput();
+  }
+
+  onPharmacyChanged(text: string): void {
+    this._errorPharmacyController.accept(text === '' ? this.texts.fillForm : undefined);
+    this._errorPharmacyListener();
+  }
+
+  onTypeTap(): void {
+    this.navigation.openReasonSheet({
+      selectedOption: this._typeController.text,
+      selectOption: this.selectOption,
+    });
+  }
+
+  readonly selectOption = (reason: string): void => {
+    this._typeController.text = reason;
+    this._selectedOption.accept(reason);
+    this._checkCorrectInput();
+  };
+
+  onSuggestionsTap(text: string): void {
+    this._pharmacyController.text = text;
+    this.onPharmacyChanged(text);
+  }
+
+  requestEmailFocus(): void {
+    this._emailNode.requestFocus();
+  }
+
+  requestPharmacyFocus(): void {
+    this._pharmacyNode.requestFocus();
+  }
+
+  requestCommentFocus(): void {
+    this._commentNode.requestFocus();
+  }
+
+  private _getPharmacySuggestions(text: string): void {
+    this._debouncer.run(() => void this.loadSuggestions(text));
+  }
+
+  private async loadSuggestions(text: string): Promise<void> {
+    const request = ++this.latestSuggestionRequest;
+    const state = this._suggestions.value;
+    this._suggestions.loading(state.kind === 'content' ? state.data : state.previousData);
+    try {
+      const suggestions = await this.model.getPharmacySuggestions(text.trim());
+      if (request === this.latestSuggestionRequest) this._suggestions.content(suggestions);
+    } catch (error) {
+      if (!(error instanceof MainException)) throw error;
+      if (request === this.latestSuggestionRequest) this._suggestions.error(error);
+    }
+  }
+
+  async callPhone(): Promise<void> {
+    const address = phoneAddressOf(this.texts.kivPhone);
+    try {
+      if (address === undefined) throw new Error('the help desk number has no digits');
+      await this.model.links.dial(address);
+    } catch (error) {
+      appLogger.warn('FeedbackFormSWM.callPhone: the dialler did not open', error);
+      if (this.mounted) this.flushbar.errorRed(this.texts.phoneLaunchFailed);
+    }
+  }
+
+  async sendFeedback(): Promise<void> {
+    if (this._isSending.value) return;
+    this._isSending.accept(true);
+    try {
+      const typeId = this.typeId;
+      const commentText = composeCommentText(
+        {
+          comment: this._commentController.text,
+          deviceData: this._deviceData.value,
+          appVersion: this._appVersion.value,
+          location: this._userLocation.value,
+        },
+        this.texts,
+      );
+      await this.model.sendFeedback({
+        commentText,
+        email: this._emailController.text,
+        name: this._nameController.text,
+        ...this.pharmacyValues(typeId),
+        tnFullId: this.tnFullId === undefined ? undefined : parseDecimalInteger(this.tnFullId),
+        typeId,
+      });
+      this._isSending.accept(false);
+      if (this.mounted) this.navigator.pop(this.texts.feedbackRecorded);
+    } catch (error) {
+      this._isSending.accept(false);
+      // Anything besides the request's own failure is a fault of ours: the reporter hears of it.
+      if (!(error instanceof MainException)) {
+        appLogger.error('FeedbackFormSWM.sendFeedback: the form was not sent', error);
+      }
+      if (this.mounted) this.flushbar.errorRed(ExceptionRepositoryHandler.map(error).errorMsg);
+    }
+  }
+
+  /**
+   * The opener's pharmacy; opened without one, a wrong price names the pharmacy the user typed,
+   * which the form made them fill in.
+   */
+  private pharmacyValues(typeId: number): { pharmacyId?: string; pharmacyName?: string } {
+    if (this.pharmacy !== undefined) {
+      return { pharmacyId: this.pharmacy.id, pharmacyName: this.pharmacy.name };
+    }
+    if (typeId === pharmacyPriceTypeId) return { pharmacyName: this._pharmacyController.text };
+    return {};
+  }
+
+  close(): void {
+    this.navigator.pop();
+  }
+}
+
+/** The named arguments of the form's factory; the pharmacy screen passes its pharmacy and key. */
+export type FeedbackFormFactoryArgs = {
+  readonly pharmacy?: Pharmacy | undefined;
+  readonly screenshotKey?: ScreenCaptureArea | undefined;
+  readonly tnFullId?: string | undefined;
+};
+
+export function defaultFeedbackFormWMFactory(
+  context: ViewContext,
+  { pharmacy, screenshotKey, tnFullId }: FeedbackFormFactoryArgs = {},
+): FeedbackFormSWM {
+  const navigation = context.read(FeedbackFormNavigationContext);
+  if (navigation === undefined) {
+    throw new Error('defaultFeedbackFormWMFactory: no FeedbackFormNavigation above the form');
+  }
+  return new FeedbackFormSWM(
+    readScope(context, IFindingMedicamentScope).feedbackModel,
+    FindingMedicamentLocalizations.of(context),
+    readScreenNavigator(context),
+    navigation,
+    readFlushbar(context),
+    pharmacy,
+    screenshotKey,
+    tnFullId,
+  );
+}
