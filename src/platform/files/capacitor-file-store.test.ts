@@ -21,6 +21,19 @@ describe('CapacitorFileStore in the browser', () => {
   });
 });
 
+describe('CapacitorFileStore bytes', () => {
+  // As Android takes them; fake-indexeddb keeps no Blob, the browser tests write those.
+  it('are written as Base64, read back and deleted, a missing file deleted quietly', async () => {
+    const store = new CapacitorFileStore(Filesystem, false);
+    const bytes = Uint8Array.from({ length: 1000 }, (_, index) => index % 256);
+    await store.writeBytes('photos/a.png', bytes);
+    expect(Array.from(await store.readBytes('photos/a.png'))).toEqual(Array.from(bytes));
+    await store.deleteFile('photos/a.png');
+    await expect(store.readBytes('photos/a.png')).rejects.toThrow();
+    await expect(store.deleteFile('photos/a.png')).resolves.toBeUndefined();
+  });
+});
+
 describe('CapacitorFileStore failures', () => {
   function pluginFailingWith(failure: unknown): FilesystemPlugin {
     return new Proxy(Filesystem, {

@@ -1,10 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 
+import { decodeBase64, encodeBase64 } from './base64';
 import { type FileStore } from './file-store';
 
 // Android reports a missing file with this code; the browser's IndexedDB side with this text.
 const doesNotExistCode = 'OS-PLUG-FILE-0008';
 const doesNotExistMessage = 'File does not exist.';
+
+/** The plugin's place of a path: inside `Directory.Data`, or a full path of its own. */
+function located(path: string): { path: string; directory?: Directory } {
+  return path.startsWith('/') || path.startsWith('file:')
+    ? { path }
+    : { path, directory: Directory.Data };
+}
 
 function isMissingFile(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -17,7 +26,11 @@ function isMissingFile(error: unknown): boolean {
  * Documents folder would let other apps read them.
  */
 export class CapacitorFileStore implements FileStore {
-  constructor(private readonly plugin: FilesystemPlugin = Filesystem) {}
+  constructor(
+    private readonly plugin: FilesystemPlugin = Filesystem,
+    // The browser's side keeps a Blob as it is; Android takes Base64 over the bridge.
+    private readonly keepsBlobs: boolean = Capacitor.getPlatform() === 'web',
+  ) {}
 
   async readText(path: string): Promise<string> {
     let data: string | Blob;
@@ -50,5 +63,32 @@ export class CapacitorFileStore implements FileStore {
   async getUri(path: string): Promise<string> {
     const { uri } = await this.plugin.getUri({ path, directory: Directory.Data });
     return uri;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.plugin.writeFile({
+      ...located(path),
+      data: this.keepsBlobs ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : encodeBase64(bytes),
+      recursive: true,
+    });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await this.plugin.readFile(located(path));
+    if (typeof data === 'string') return decodeBase64(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async getSize(path: string): Promise<number> {
+    return (await this.plugin.stat(located(path))).size;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    try {
+      await this.plugin.deleteFile(located(path));
+    } catch (error) {
+      if (isMissingFile(error)) return;
+      throw error;
+    }
   }
 }

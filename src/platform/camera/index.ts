@@ -1,0 +1,9 @@
+export {
+  type CameraAdapter,
+  type CameraController,
+  type CameraDescription,
+  type CameraLensDirection,
+  preferredCamera,
+} from './camera-adapter';
+export { FakeCameraAdapter } from './fake-camera-adapter';
+export { lensDirectionOf, MediaCameraAdapter } from './media-camera-adapter';
