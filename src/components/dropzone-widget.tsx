@@ -21,6 +21,8 @@ type DropzoneWidgetProps = {
   onRemove?: () => void;
   /** The remove button's accessible name. */
   removeLabel?: string;
+  /** The empty slot's accessible name. */
+  label?: string;
 };
 
 /** A photo slot filling its cell: empty it adds, filled it shows the picture and a remove button. */
@@ -30,6 +32,7 @@ export function DropzoneWidget({
   image,
   onRemove,
   removeLabel,
+  label,
 }: DropzoneWidgetProps) {
   const colors = useMainColors();
   const filled = image !== undefined;
@@ -45,6 +48,7 @@ export function DropzoneWidget({
       style={{ backgroundColor: colorToCss(colors.black4) }}
       data-filled={filled ? '' : undefined}
       role={tappable ? 'button' : undefined}
+      aria-label={tappable ? label : undefined}
       tabIndex={tappable ? 0 : undefined}
       onClick={tappable ? onTap : undefined}
       onKeyDown={tappable ? onKeyDown : undefined}

@@ -50,8 +50,10 @@ export {
   FeedbackFormSWM,
   type IFeedbackFormSWM,
 } from './feedback-form/feedback-form-swm';
+export { CameraContentForm } from './feedback-form/views/camera-content-form';
 export { FeedbackFormScreenW } from './feedback-form/views/feedback-form-screen';
 export { FeedbackTypeBottomSheet } from './feedback-form/views/feedback-type-bottom-sheet';
+export { OptionBottomSheet } from './feedback-form/views/option-bottom-sheet';
 export {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,

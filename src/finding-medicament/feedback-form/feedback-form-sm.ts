@@ -1,5 +1,9 @@
 import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
+import { type CameraAdapter, MediaCameraAdapter } from '@/platform/camera';
 import { CapacitorDeviceAdapter, type DeviceAdapter } from '@/platform/device';
+import { CapacitorFilePickerAdapter, type FilePickerAdapter } from '@/platform/file-picker';
+import { CapacitorFileStore, type FileStore } from '@/platform/files';
+import { BrowserImageCompressor, type ImageCompressor } from '@/platform/image-compression';
 import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
 import { ElementaryModel } from '@/platform/screen';
 
@@ -23,6 +27,10 @@ export type FeedbackFormPlatform = {
   readonly links?: LinkLauncher;
   readonly device?: DeviceAdapter;
   readonly appInfo?: AppInfoAdapter;
+  readonly files?: FileStore;
+  readonly filePicker?: FilePickerAdapter;
+  readonly camera?: CameraAdapter;
+  readonly compressor?: ImageCompressor;
 };
 
 /** The feedback form's model, shared by every opening of the form. */
@@ -30,6 +38,11 @@ export class FeedbackFormSM extends ElementaryModel {
   readonly links: LinkLauncher;
   readonly device: DeviceAdapter;
   readonly appInfo: AppInfoAdapter;
+  /** Where the attachments lie: the app's data directory. */
+  readonly files: FileStore;
+  readonly filePicker: FilePickerAdapter;
+  readonly camera: CameraAdapter;
+  readonly compressor: ImageCompressor;
 
   constructor(
     readonly repository: FeedbackFormRepository,
@@ -43,6 +56,10 @@ export class FeedbackFormSM extends ElementaryModel {
     this.appInfo =
       platform.appInfo ??
       createAppInfoAdapter(webPackageInfo.buildNumber, undefined, webPackageInfo.version);
+    this.files = platform.files ?? new CapacitorFileStore();
+    this.filePicker = platform.filePicker ?? new CapacitorFilePickerAdapter(this.files);
+    this.camera = platform.camera ?? new MediaCameraAdapter();
+    this.compressor = platform.compressor ?? new BrowserImageCompressor();
   }
 
   subToUser(listener: UserListener): User | undefined {

@@ -3,11 +3,16 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { FixedAppInfoAdapter } from '@/platform/app-info';
+import { type CameraDescription, FakeCameraAdapter } from '@/platform/camera';
 import { FakeDeviceAdapter } from '@/platform/device';
+import { FakeFilePickerAdapter } from '@/platform/file-picker';
+import { InMemoryFileStore } from '@/platform/files';
 import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
+import { FakeImageCompressor } from '@/platform/image-compression';
 import { FakeLinkLauncher } from '@/platform/links';
 import { FakeLocationAdapter } from '@/platform/location';
 import { type ScreenNavigator } from '@/platform/navigation';
+import { FakeScreenCapturer } from '@/platform/screen-capture';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { type BoundFlushbar } from '@/components';
@@ -28,6 +33,7 @@ import { type ReasonSheetArgs } from './feedback-form-navigation';
 import { FeedbackFormRepository } from './feedback-form-repository';
 import { FeedbackFormSM } from './feedback-form-sm';
 import { FeedbackFormSWM } from './feedback-form-swm';
+import { ScreenCaptureArea } from './screen-capture-area';
 
 import 'fake-indexeddb/auto';
 
@@ -42,6 +48,10 @@ class RecordingView {
   readonly banners: string[] = [];
   readonly pops: unknown[] = [];
   readonly sheets: ReasonSheetArgs[] = [];
+  readonly imageSheets: Array<(option: string) => void> = [];
+  readonly cameraPages: CameraDescription[] = [];
+  /** What the camera page is popped with. */
+  cameraResult: unknown = undefined;
   readonly navigator: ScreenNavigator = {
     push: async () => undefined,
     pop: (result) => this.pops.push(result),
@@ -97,7 +107,26 @@ async function chooseMoscow() {
   );
 }
 
-function start(args: { pharmacy?: typeof pharmacy } = {}) {
+type Platform = {
+  readonly files: InMemoryFileStore;
+  readonly filePicker: FakeFilePickerAdapter;
+  readonly camera: FakeCameraAdapter;
+  readonly compressor: FakeImageCompressor;
+};
+
+function start(
+  args: {
+    pharmacy?: typeof pharmacy;
+    screenshotKey?: ScreenCaptureArea;
+    camera?: FakeCameraAdapter;
+  } = {},
+) {
+  const platform: Platform = {
+    files: new InMemoryFileStore(),
+    filePicker: new FakeFilePickerAdapter(),
+    camera: args.camera ?? new FakeCameraAdapter(),
+    compressor: new FakeImageCompressor(),
+  };
   const model = new FeedbackFormSM(
     new FeedbackFormRepository(new _FeedbackFormClient(client)),
     new SearchResultRepository(new _SearchResultClient(client), new FakeLocationAdapter()),
@@ -111,6 +140,7 @@ function start(args: { pharmacy?: typeof pharmacy } = {}) {
         osVersion: '13',
       }),
       appInfo: new FixedAppInfoAdapter('45', '1.2.3'),
+      ...platform,
     },
   );
   const view = new RecordingView();
@@ -118,12 +148,20 @@ function start(args: { pharmacy?: typeof pharmacy } = {}) {
     model,
     texts,
     view.navigator,
-    { openReasonSheet: (sheet) => view.sheets.push(sheet) },
+    {
+      openReasonSheet: (sheet) => view.sheets.push(sheet),
+      openImageSourceSheet: (selectOption) => view.imageSheets.push(selectOption),
+      openCamera: async (camera) => {
+        view.cameraPages.push(camera);
+        return view.cameraResult;
+      },
+    },
     view.flushbar,
     args.pharmacy,
+    args.screenshotKey,
   );
   wm.init();
-  return { wm, view };
+  return { wm, view, ...platform };
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -343,5 +381,173 @@ describe('a wrong price typed without an opener pharmacy', () => {
     const [body] = feedbackBodies() as Record<string, unknown>[];
     expect(body).toMatchObject({ type_id: 1, pharmacy_name: 'Липовый цвет' });
     expect(body).not.toHaveProperty('pharmacy_id');
+  });
+});
+
+const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3);
+
+function captureArea(capturer: FakeScreenCapturer): ScreenCaptureArea {
+  const area = new ScreenCaptureArea(capturer);
+  area.current = {} as HTMLElement;
+  return area;
+}
+
+function fillAppError(form: FeedbackFormSWM) {
+  form.selectOption('Ошибка в приложении');
+  type(form, 'name', 'Иван');
+  type(form, 'email', 'ivan@example.com');
+  type(form, 'comment', 'Не открывается карта');
+}
+
+describe('the screenshot of the opener', () => {
+  it('is attached first under the form’s moment, sent, and deleted when the form goes', async () => {
+    const area = captureArea(new FakeScreenCapturer(png));
+    area.startCapture();
+    const { wm: form, files } = start({ pharmacy, screenshotKey: area });
+    await until(() => form._images.value.length === 1);
+    const [file] = form._images.value;
+    expect(file).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/);
+    expect(Array.from(await files.readBytes(file as string))).toEqual(Array.from(png));
+
+    fillAppError(form);
+    await form.sendFeedback();
+    const [body] = feedbackBodies() as Array<{ files: unknown }>;
+    expect(body?.files).toEqual([
+      { filename: (file as string).slice(0, 19), file: Buffer.from(png).toString('base64') },
+    ]);
+    form.dispose();
+    wm = undefined;
+    await until(() => files.binaries.size === 0);
+  });
+
+  it('once removed is not sent, though its file stays until the end', async () => {
+    const { wm: form, files } = start({
+      pharmacy,
+      screenshotKey: captureArea(new FakeScreenCapturer(png)),
+    });
+    await until(() => form._images.value.length === 1);
+    form.onImageRemoveTap(form._images.value[0] as string);
+    expect(files.binaries.size).toBe(1);
+    fillAppError(form);
+    await form.sendFeedback();
+    expect(feedbackBodies()[0]).not.toHaveProperty('files');
+  });
+
+  it.each([
+    ['a failed capture', Object.assign(new FakeScreenCapturer(), { failWith: new Error('x') })],
+    ['an empty capture', new FakeScreenCapturer(new Uint8Array())],
+  ])('is left out after %s, and the form works on', async (_, capturer) => {
+    const { wm: form, files } = start({ pharmacy, screenshotKey: captureArea(capturer) });
+    await wait(20);
+    expect(form._images.value).toEqual([]);
+    expect(files.binaries.size).toBe(0);
+  });
+});
+
+describe('pictures from the device', () => {
+  async function pick(name: string, size: number) {
+    const context = start();
+    const path = `picked/1/${name}`;
+    await context.files.writeBytes(path, new Uint8Array(size));
+    context.filePicker.queue.push({ name, path });
+    context.wm.openImageSheet();
+    context.view.imageSheets[0]?.('Загрузить изображение');
+    return { ...context, path };
+  }
+
+  it.each([
+    ['photo.JPG', 20 * 1048576],
+    ['photo.png', 10],
+  ])('%s of %i bytes is added', async (name, size) => {
+    const { wm: form, view, path } = await pick(name, size);
+    await until(() => form._images.value.length === 1);
+    expect(form._images.value).toEqual([path]);
+    expect(view.banners).toEqual([]);
+  });
+
+  it.each([
+    ['photo.Jpg', 10],
+    ['photo', 10],
+    ['photo.png', 20 * 1048576 + 1],
+  ])('%s of %i bytes is refused with its banner, its copy deleted', async (name, size) => {
+    const { wm: form, view, files } = await pick(name, size);
+    await until(() => view.banners.length === 1);
+    expect(view.banners).toEqual(['Некорректный формат файла']);
+    expect(form._images.value).toEqual([]);
+    expect(files.binaries.size).toBe(0);
+  });
+
+  it('a cancelled picker adds nothing and says nothing', async () => {
+    const { wm: form, view } = start();
+    form.openImageSheet();
+    view.imageSheets[0]?.('Загрузить изображение');
+    await wait(20);
+    expect(form._images.value).toEqual([]);
+    expect(view.banners).toEqual([]);
+  });
+});
+
+describe('the limit of five', () => {
+  it('refuses the source sheet at five attachments, with its banner', () => {
+    const { wm: form, view } = start();
+    for (const file of ['a', 'b', 'c', 'd']) form.addImage(file);
+    form.openImageSheet();
+    expect(view.imageSheets).toHaveLength(1);
+    form.addImage('e');
+    form.openImageSheet();
+    expect(view.imageSheets).toHaveLength(1);
+    expect(view.banners).toEqual(['Превышен лимит фотографий']);
+  });
+
+  it('"Отменить" and anything else chosen does nothing', async () => {
+    const { wm: form, view, camera } = start();
+    form.openImageSheet();
+    view.imageSheets[0]?.('Отменить');
+    await wait(20);
+    expect(camera.opened).toEqual([]);
+    expect(view.cameraPages).toEqual([]);
+    expect(form._images.value).toEqual([]);
+  });
+});
+
+describe('a photo', () => {
+  const front = { id: 'f', name: 'front', lensDirection: 'front' } as const;
+  const back = { id: 'b', name: 'back', lensDirection: 'back' } as const;
+
+  async function takePhoto(camera: FakeCameraAdapter, result: unknown) {
+    const context = start({ camera });
+    context.view.cameraResult = result;
+    context.wm.openImageSheet();
+    context.view.imageSheets[0]?.('Сделать фото');
+    await wait(20);
+    return context;
+  }
+
+  it('opens the first back camera and adds the page’s picture', async () => {
+    const { wm: form, view } = await takePhoto(
+      new FakeCameraAdapter([front, back]),
+      'camera/x.jpg',
+    );
+    expect(view.cameraPages).toEqual([back]);
+    expect(form._images.value).toEqual(['camera/x.jpg']);
+  });
+
+  it.each([
+    ['left without a picture', undefined],
+    ['popped with an empty path', ''],
+  ])('adds nothing when the page is %s', async (_, result) => {
+    const { wm: form, view } = await takePhoto(new FakeCameraAdapter([front]), result);
+    expect(view.cameraPages).toEqual([front]);
+    expect(form._images.value).toEqual([]);
+    expect(view.banners).toEqual([]);
+  });
+
+  it.each([
+    ['a device without cameras', new FakeCameraAdapter([])],
+    ['a failed camera list', Object.assign(new FakeCameraAdapter(), { listFailure: new Error() })],
+  ])('shows "Не удалось использовать камеру" on %s', async (_, camera) => {
+    const { view } = await takePhoto(camera, 'camera/x.jpg');
+    expect(view.cameraPages).toEqual([]);
+    expect(view.banners).toEqual(['Не удалось использовать камеру']);
   });
 });

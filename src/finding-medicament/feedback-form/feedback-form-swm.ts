@@ -1,3 +1,4 @@
+import { preferredCamera } from '@/platform/camera';
 import { readScope } from '@/platform/di';
 import { phoneAddressOf } from '@/platform/links';
 import { appLogger } from '@/platform/logging';
@@ -18,7 +19,14 @@ import { Debouncer } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { type ScreenCaptureArea } from '../search-in-pharmacy/pharmacy-screen-navigation';
+import {
+  _checkExtension,
+  imageTypeOf,
+  isWithinPickLimit,
+  maxAttachments,
+} from './attachment-checks';
+import { _getEncodedFiles } from './attachment-encoding';
+import { createdAtText } from './created-at-text';
 import { canSend, commentError, emailError, type FieldError, nameError } from './feedback-checks';
 import { appVersionText, composeCommentText, deviceDataText } from './feedback-comment';
 import {
@@ -34,6 +42,7 @@ import {
   typeIdOf,
 } from './feedback-reasons';
 import { helpDeskSchedule } from './help-desk-schedule';
+import { type ScreenCaptureArea } from './screen-capture-area';
 import { userFieldsOf } from './user-fields';
 
 const suggestionDelayMs = 200;
@@ -63,6 +72,8 @@ export interface IFeedbackFormSWM {
   readonly _pharmacyNode: FocusNode;
   readonly _commentNode: FocusNode;
   readonly _kivSchedule: Schedule;
+  /** The attached files, in the order added. */
+  readonly _images: StateNotifier<readonly string[]>;
   onNameChanged(text: string): void;
   onEmailChanged(text: string): void;
   onCommentChanged(text: string): void;
@@ -73,6 +84,11 @@ export interface IFeedbackFormSWM {
   requestPharmacyFocus(): void;
   requestCommentFocus(): void;
   callPhone(): Promise<void>;
+  openImageSheet(): void;
+  onImageRemoveTap(file: string): void;
+  addImage(file: string): void;
+  /** The attachment's picture, for its thumbnail. */
+  readImage(file: string): Promise<Blob>;
   sendFeedback(): Promise<void>;
   close(): void;
 }
@@ -106,6 +122,10 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
   readonly _pharmacyNode = new FocusNode();
   readonly _commentNode = new FocusNode();
   readonly _nameNode = new FocusNode();
+  readonly _images = new StateNotifier<readonly string[]>([]);
+  readonly _createdAt = new Date();
+  /** The screenshot's file in the data directory, named once a capture area is given. */
+  private _screenshotFile: string | undefined;
   private readonly _debouncer = new Debouncer(suggestionDelayMs);
   private _schedule: Schedule | undefined;
   private mounted = false;
@@ -152,6 +172,7 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     this._descriptionType.accept(this._setDescription());
     this.unsubscribers.push(this._typeController.subscribe(this._typeListener));
     this._setUserFields();
+    void this._setInitialScreenshot();
     void this._setUserDeviceData();
   }
 
@@ -162,6 +183,7 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this._debouncer.dispose();
     this.latestSuggestionRequest += 1;
+    void this._disposeInitialScreenshot();
   }
 
   private initialReason(): string {
@@ -235,6 +257,110 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     } catch (error) {
       // The comment then carries the fallback lines instead.
       appLogger.warn('FeedbackFormSWM._setUserDeviceData: no package or device data', error);
+    }
+  }
+
+  private async _setInitialScreenshot(): Promise<void> {
+    if (this.screenshotKey === undefined) return;
+    const file = `${createdAtText(this._createdAt)}.png`;
+    this._screenshotFile = file;
+    try {
+      const bytes = await this.screenshotKey.takeCapture();
+      if (bytes === undefined || bytes.length === 0 || !this.mounted) return;
+      await this.model.files.writeBytes(file, bytes);
+      // Closed while it was written: the deletion at the end found nothing yet.
+      if (!this.mounted) {
+        await this.model.files.deleteFile(file);
+        return;
+      }
+      const images = this._images.value;
+      // First, as it shows what the user saw; never a sixth attachment.
+      if (images.length < maxAttachments) this._images.accept([file, ...images]);
+    } catch (error) {
+      appLogger.warn('FeedbackFormSWM._setInitialScreenshot: no screenshot', error);
+    }
+  }
+
+  private async _disposeInitialScreenshot(): Promise<void> {
+    if (this._screenshotFile === undefined) return;
+    try {
+      await this.model.files.deleteFile(this._screenshotFile);
+    } catch (error) {
+      appLogger.warn('FeedbackFormSWM._disposeInitialScreenshot: the file stays', error);
+    }
+  }
+
+  addImage(file: string): void {
+    this._images.accept([...this._images.value, file]);
+  }
+
+  onImageRemoveTap(file: string): void {
+    // The file stays on disk: the screenshot's goes at the end, the others are left alone.
+    this._images.accept(this._images.value.filter((image) => image !== file));
+  }
+
+  async readImage(file: string): Promise<Blob> {
+    const bytes = await this.model.files.readBytes(file);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: imageTypeOf(file) });
+  }
+
+  openImageSheet(): void {
+    if (this._images.value.length >= maxAttachments) {
+      this.flushbar.errorRed(this.texts.photoLimitExceeded);
+      return;
+    }
+    this.navigation.openImageSourceSheet(this.onImageSourceChosen);
+  }
+
+  private readonly onImageSourceChosen = (option: string): void => {
+    if (option === this.texts.takePhoto) void this._takePhoto();
+    else if (option === this.texts.uploadImage) void this._loadFromGallery();
+  };
+
+  private async _takePhoto(): Promise<void> {
+    try {
+      const camera = preferredCamera(await this.model.camera.availableCameras());
+      if (!this.mounted) return;
+      if (camera === undefined) throw new Error('the device has no camera');
+      const file = await this.navigation.openCamera(camera);
+      // The camera's own picture: no extension or size check.
+      if (typeof file === 'string' && file !== '' && this.mounted) this.addImage(file);
+    } catch (error) {
+      appLogger.warn('FeedbackFormSWM._takePhoto: no photo', error);
+      if (this.mounted) this.flushbar.errorRed(this.texts.cameraNotFound);
+    }
+  }
+
+  private async _loadFromGallery(): Promise<void> {
+    let picked;
+    try {
+      picked = await this.model.filePicker.pickImage();
+    } catch (error) {
+      // Access to the pictures refused: the user knows, nothing was picked.
+      appLogger.warn('FeedbackFormSWM._loadFromGallery: the picker failed', error);
+      return;
+    }
+    if (picked === undefined || !this.mounted) return;
+    const accepted = _checkExtension(picked.name) && (await this._fileSizeCheck(picked.path));
+    if (!accepted) {
+      if (this.mounted) this.flushbar.errorRed(this.texts.incorrectFormat);
+      // The refused file is the app's copy, never the user's own picture.
+      await this.model.files.deleteFile(picked.path).catch((error: unknown) => {
+        appLogger.warn('FeedbackFormSWM._loadFromGallery: the refused copy stays', error);
+      });
+      return;
+    }
+    if (this.mounted) this.addImage(picked.path);
+  }
+
+  /** Whether the picked file is within the 20 MiB that a picture may weigh. */
+  private async _fileSizeCheck(file: string): Promise<boolean> {
+    try {
+      return isWithinPickLimit(await this.model.files.getSize(file));
+    } catch (error) {
+      // A copy that cannot be read would fail when sent: it is refused as a bad file now.
+      appLogger.warn('FeedbackFormSWM._fileSizeCheck: the picked file has no size', error);
+      return false;
     }
   }
 
@@ -336,6 +462,8 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     if (this._isSending.value) return;
     this._isSending.accept(true);
     try {
+      const images = this._images.value;
+      const files = images.length > 0 ? await _getEncodedFiles(images, this.model) : undefined;
       const typeId = this.typeId;
       const commentText = composeCommentText(
         {
@@ -349,6 +477,7 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
       await this.model.sendFeedback({
         commentText,
         email: this._emailController.text,
+        files,
         name: this._nameController.text,
         ...this.pharmacyValues(typeId),
         tnFullId: this.tnFullId === undefined ? undefined : parseDecimalInteger(this.tnFullId),

@@ -1,17 +1,25 @@
 import { useMemo } from 'react';
 
+import { useScope } from '@/platform/di';
 import { pushRoute, useRouter } from '@/platform/navigation';
 
 import {
+  CameraContentForm,
   type FeedbackFormNavigation,
   FeedbackFormNavigationContext,
   FeedbackFormScreenW,
   FeedbackTypeBottomSheet,
+  IFindingMedicamentScope,
+  OptionBottomSheet,
 } from '@/finding-medicament';
 import {
+  CameraRouter,
+  CameraRouterArgs,
   FeedbackFormScreenArgs,
   FeedbackTypeBSRoute,
   FeedbackTypeBSRouteArgs,
+  OptionBSRoute,
+  OptionBSRouteArgs,
 } from '@/finding-medicament/routes';
 import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
@@ -34,6 +42,9 @@ export function FeedbackFormScreenPage({ route }: RoutePageProps) {
             onPop: () => undefined,
           }),
         ),
+      openImageSourceSheet: (selectOption) =>
+        void pushRoute(router, new OptionBSRoute({ selectOption, onPop: () => undefined })),
+      openCamera: (camera) => pushRoute(router, new CameraRouter({ camera })),
     }),
     [router],
   );
@@ -52,5 +63,29 @@ export function FeedbackTypeBSRoutePage({ route }: RoutePageProps) {
     <SheetPage route={route}>
       <FeedbackTypeBottomSheet selectOption={selectOption} selectedOption={selectedOption} />
     </SheetPage>
+  );
+}
+
+export function OptionBSRoutePage({ route }: RoutePageProps) {
+  const { selectOption } = requireArgs(route, OptionBSRouteArgs);
+  return (
+    <SheetPage route={route}>
+      <OptionBottomSheet selectOption={selectOption} />
+    </SheetPage>
+  );
+}
+
+/** The camera page, on the platform of the form's model. */
+export function CameraRouterPage({ route }: RoutePageProps) {
+  const { camera } = requireArgs(route, CameraRouterArgs);
+  const { feedbackModel } = useScope(IFindingMedicamentScope);
+  return (
+    <FindingTextsProvider>
+      <CameraContentForm
+        camera={camera}
+        cameras={feedbackModel.camera}
+        files={feedbackModel.files}
+      />
+    </FindingTextsProvider>
   );
 }

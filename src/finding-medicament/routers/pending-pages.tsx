@@ -1,5 +1,4 @@
 import {
-  CameraRouterArgs,
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
@@ -7,13 +6,17 @@ import {
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
   OnlineServicesBSRouteArgs,
-  OptionBSRouteArgs,
 } from '@/finding-medicament/routes';
 import { requireArgs, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 
-import { FeedbackFormScreenPage, FeedbackTypeBSRoutePage } from './feedback-form-pages';
+import {
+  CameraRouterPage,
+  FeedbackFormScreenPage,
+  FeedbackTypeBSRoutePage,
+  OptionBSRoutePage,
+} from './feedback-form-pages';
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
-import { PendingPage, PendingSheet } from './pending-page';
+import { type PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
 import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
 import { DetailedMedicamentPage, SearchMedicamentPage, SearchPricePage } from './search-pages';
@@ -48,8 +51,8 @@ export const pendingPages: RouteModule = {
   SearchInPharmacyScreen: SearchInPharmacyScreenPage,
   OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
   FeedbackFormScreen: FeedbackFormScreenPage,
-  CameraRouter: withArgs(PendingPage, CameraRouterArgs),
-  OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
+  CameraRouter: CameraRouterPage,
+  OptionBSRoute: OptionBSRoutePage,
   FeedbackTypeBSRoute: FeedbackTypeBSRoutePage,
   SearchMedicamentScreen: SearchMedicamentPage,
   SynonymScreen: SynonymScreenPage,

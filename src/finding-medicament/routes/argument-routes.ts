@@ -1,3 +1,4 @@
+import { type CameraDescription } from '@/platform/camera';
 import { argsRecord, routeClass } from '@/platform/navigation';
 import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '@/platform/screen';
 
@@ -19,9 +20,6 @@ type Callback = () => void;
 
 type PackageTexts = FindingMedicamentLocalizations;
 
-// TODO(feedback issue): the camera page names the camera's type.
-type Camera = unknown;
-
 type Fields<F> = F & Key;
 
 const args = <F>(name: string, order: readonly (keyof Fields<F> & string)[]) =>
@@ -40,7 +38,7 @@ export const DetailedMedicamentScreen = /* @__PURE__ */ routeClass(
   DetailedMedicamentScreenArgs,
 );
 
-export const CameraRouterArgs = /* @__PURE__ */ args<{ readonly camera: Camera }>(
+export const CameraRouterArgs = /* @__PURE__ */ args<{ readonly camera: CameraDescription }>(
   'CameraRouterArgs',
   ['camera', 'key'],
 );

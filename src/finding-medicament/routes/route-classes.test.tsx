@@ -26,6 +26,8 @@ describe('FindingMedicamentRouters', () => {
       'CameraRouter',
       'OptionBSRoute',
       'FeedbackTypeBSRoute',
+    'OptionBSRoute',
+    'CameraRouter',
       'SearchMedicamentScreen',
       'SynonymScreen',
       'SearchResultScreen',
@@ -84,6 +86,8 @@ describe('FindingMedicamentRouters', () => {
     'PharmacyMapScreen',
     'FeedbackFormScreen',
     'FeedbackTypeBSRoute',
+    'OptionBSRoute',
+    'CameraRouter',
     'SearchInPharmacyScreen',
     'SearchPriceScreen',
   ];

@@ -1,13 +1,13 @@
-import { createContext, type RefObject } from 'react';
+import { createContext } from 'react';
 
 import { type ErrorWhiteOptions, type SuccessOptions } from '@/components';
 
 import { type Pharmacy } from '@/tavrolin/entity';
 
+import { type ScreenCaptureArea } from '../feedback-form/screen-capture-area';
 import { type AttentionSheetArgs } from '../search-result/search-result-navigation';
 
-/** The element the feedback form takes its screenshot of. */
-export type ScreenCaptureArea = RefObject<HTMLElement | null>;
+export { type ScreenCaptureArea };
 
 /**
  * The routes the pharmacy screen opens. The package's route module implements it over the route

@@ -1,5 +1,3 @@
-import { createRef } from 'react';
-
 import { readScope } from '@/platform/di';
 import { phoneAddressOf } from '@/platform/links';
 import { appLogger } from '@/platform/logging';
@@ -22,11 +20,12 @@ import {
 import { Debouncer, parseDecimalInteger } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { ScreenCaptureArea } from '../feedback-form/screen-capture-area';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import { SiteOrder, type SiteOrderView } from '../search-result/site-order';
 import { onListOffset } from './header-collapse';
 import { type MedPriceInfo } from './med-price-info';
-import { type PharmacyScreenView, type ScreenCaptureArea } from './pharmacy-screen-navigation';
+import { type PharmacyScreenView } from './pharmacy-screen-navigation';
 import { type SearchInPharmacySM } from './search-in-pharmacy-sm';
 import { selectedItemsOf } from './selected-items';
 
@@ -74,7 +73,7 @@ export class SearchInPharmacySWM
   readonly cartItemsState = new StateNotifier<readonly CartItem[]>([]);
   /** The leave-the-app warning's "do not show again" box. */
   readonly attentionState = new StateNotifier(false);
-  readonly screenshotKey: ScreenCaptureArea = createRef<HTMLElement>();
+  readonly screenshotKey = new ScreenCaptureArea();
   readonly userLocation = new StateNotifier<Location | undefined>(undefined);
   /** The header shows and the app bar reads "Назад". */
   readonly showTitle = new StateNotifier(true);
@@ -260,6 +259,8 @@ export class SearchInPharmacySWM
   async sendFeedback(pharmacy: Pharmacy | undefined): Promise<void> {
     const view = this.view;
     if (view === undefined) return;
+    // Taken now, as the user saw the screen; the form attaches it.
+    this.screenshotKey.startCapture();
     const result = await view.navigation.openFeedback(pharmacy, this.screenshotKey);
     if (typeof result !== 'string') return;
     this.view?.showSuccess(result, { hideAdditionalInfo: true });

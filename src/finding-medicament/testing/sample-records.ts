@@ -36,7 +36,7 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
       showAmount: true,
       locationEnabled: false,
     }),
-  CameraRouter: () => new CameraRouterArgs({ camera: 'back' }),
+  CameraRouter: () => new CameraRouterArgs({ camera: { id: '', name: '', lensDirection: 'back' } }),
   OptionBSRoute: () => new OptionBSRouteArgs({ selectOption: nothing, onPop: nothing }),
   FeedbackTypeBSRoute: () =>
     new FeedbackTypeBSRouteArgs({ selectOption: nothing, onPop: nothing, selectedOption: '' }),

@@ -6,8 +6,10 @@ import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
+import { maxAttachments } from '../attachment-checks';
 import { defaultFeedbackFormWMFactory, type IFeedbackFormSWM } from '../feedback-form-swm';
 import { notFoundTypeId, pharmacyPriceTypeId, toChooseTypeId, typeIdOf } from '../feedback-reasons';
+import { AttachmentGrid } from './attachment-grid';
 import styles from './feedback-form-screen.module.css';
 import { NotFoundFeedbackWidget } from './not-found-feedback-widget';
 import { OptionField } from './option-field';
@@ -114,10 +116,10 @@ function InputFields({ wm, withPharmacy }: { wm: IFeedbackFormSWM; withPharmacy:
         errorText={shownError(commentError)}
         onChanged={(text) => wm.onCommentChanged(text)}
       />
-      {/* Room for the attachments, which come with the photo picker. */}
       <p className={styles.text} style={textStyleToCss(textStyles.h4)}>
-        {texts.AddUpToNPhotos(5)}
+        {texts.AddUpToNPhotos(maxAttachments)}
       </p>
+      <AttachmentGrid wm={wm} />
     </>
   );
 }
