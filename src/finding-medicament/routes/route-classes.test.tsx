@@ -26,8 +26,6 @@ describe('FindingMedicamentRouters', () => {
       'CameraRouter',
       'OptionBSRoute',
       'FeedbackTypeBSRoute',
-    'OptionBSRoute',
-    'CameraRouter',
       'SearchMedicamentScreen',
       'SynonymScreen',
       'SearchResultScreen',
