@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  addCell,
+  attachments,
+  noisePng,
+  pickFile,
+  pictureFacts,
+  plainPng,
+  sentFiles,
+} from './support/feedback-attachments';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
@@ -184,5 +193,106 @@ test.describe('a wrong price typed from the home tab', () => {
     expect(body?.type_id).toBe(1);
     expect(body?.pharmacy_name).toMatch(/^Медуница, /);
     expect(body).not.toHaveProperty('pharmacy_id');
+  });
+});
+
+test.describe('attachments', () => {
+  test('a picked PNG is added and sent; wrong names and a file over 20 MiB are refused', async ({
+    page,
+  }, testInfo) => {
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    await expect(addCell(page)).toBeVisible();
+    const picture = await plainPng(page);
+
+    for (const [name, buffer] of [
+      ['photo.Jpg', picture],
+      ['photo', picture],
+      ['big.png', Buffer.alloc(20 * 1048576 + 1)],
+    ] as const) {
+      await pickFile(page, { name, buffer });
+      await expect(banner(page, 'errorRed')).toContainText('Некорректный формат файла');
+      await expect(attachments(page)).toHaveCount(0);
+      await banner(page, 'errorRed').click();
+      await expect(banner(page, 'errorRed')).toHaveCount(0);
+    }
+
+    await pickFile(page, { name: 'blue.png', buffer: picture });
+    await expect(attachments(page)).toHaveCount(1);
+    await expect(attachments(page).locator('img')).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: testInfo.outputPath('attachment-390.png') });
+
+    await fillAppError(page);
+    await sendButton(page).click();
+    await expect(form(page)).toBeHidden();
+    const [body] = await receivedFeedback(page);
+    const [sent] = sentFiles(body);
+    expect(sent?.filename).toBe('blue');
+    expect(Buffer.from(sent?.file ?? '', 'base64').equals(picture)).toBe(true);
+  });
+
+  test('five attachments leave no add cell; a removed one frees it again', async ({
+    page,
+  }, testInfo) => {
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    const picture = await plainPng(page);
+    for (let index = 1; index <= 5; index += 1) {
+      await pickFile(page, { name: `p${index}.png`, buffer: picture });
+      await expect(attachments(page)).toHaveCount(index);
+    }
+    await expect(addCell(page)).toHaveCount(0);
+    await attachments(page).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('five-attachments-390.png') });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await attachments(page).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('five-attachments-320.png') });
+
+    await attachments(page).nth(2).getByRole('button', { name: 'Удалить' }).click();
+    await expect(attachments(page)).toHaveCount(4);
+    await expect(addCell(page)).toBeVisible();
+  });
+
+  test('a picture of some 3 MiB arrives compressed as JPEG', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    const large = await noisePng(page, 1000, 1000);
+    expect(large.length).toBeGreaterThan(3 * 1048576 * 0.9);
+    await pickFile(page, { name: 'large.png', buffer: large });
+    await expect(attachments(page)).toHaveCount(1);
+
+    await fillAppError(page);
+    await sendButton(page).click();
+    await expect(form(page)).toBeHidden({ timeout: 30_000 });
+    const [body] = await receivedFeedback(page);
+    const [sent] = sentFiles(body);
+    const bytes = Buffer.from(sent?.file ?? '', 'base64');
+    expect(sent?.filename).toBe('large');
+    expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(bytes.length).toBeLessThanOrEqual(1048576);
+    expect(await pictureFacts(page, sent!, 'image/jpeg')).toMatchObject({
+      width: 1000,
+      height: 1000,
+    });
+  });
+
+  test('without a camera "Сделать фото" shows the banner and adds nothing', async ({ page }) => {
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    await addCell(page).click();
+    await page.getByRole('button', { name: 'Сделать фото' }).click();
+    await expect(banner(page, 'errorRed')).toContainText('Не удалось использовать камеру');
+    await expect(attachments(page)).toHaveCount(0);
+  });
+
+  test('"Отменить" closes the source sheet without a change', async ({ page }) => {
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    await addCell(page).click();
+    await page.getByRole('button', { name: 'Отменить' }).click();
+    await expect(page.getByRole('button', { name: 'Отменить' })).toBeHidden();
+    await expect(attachments(page)).toHaveCount(0);
+    await expect(addCell(page)).toBeVisible();
   });
 });

@@ -9,9 +9,10 @@ type ImagePicker = Pick<FilePickerPlugin, 'pickImages'>;
 // Android and the browser's side both reject a closed picker with this text.
 const cancelledMessage = 'pickFiles canceled.';
 
-// The plugin comes with the first pick: only the feedback form asks.
-async function loadPlugin(): Promise<ImagePicker> {
-  return (await import('@capawesome/capacitor-file-picker')).FilePicker;
+// The plugin comes with the first pick: only the feedback form asks. It travels wrapped: a
+// Capacitor plugin resolved as a promise's value would be asked for a `then` it does not have.
+async function loadPlugin(): Promise<{ readonly picker: ImagePicker }> {
+  return { picker: (await import('@capawesome/capacitor-file-picker')).FilePicker };
 }
 
 function isCancelled(error: unknown): boolean {
@@ -31,7 +32,7 @@ export class CapacitorFilePickerAdapter implements FilePickerAdapter {
   ) {}
 
   async pickImage(): Promise<PickedImage | undefined> {
-    const picker = this.plugin ?? (await loadPlugin());
+    const picker = this.plugin ?? (await loadPlugin()).picker;
     let picked: PickedFile | undefined;
     try {
       ({
