@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  addCell,
+  attachments,
+  dataFiles,
+  pictureFacts,
+  sentFeedbacks,
+  sentFiles,
+} from './support/feedback-attachments';
 import { card, openResult } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 
@@ -8,7 +16,16 @@ import { serveTestPage } from './support/test-page';
 
 const pageUrl = serveTestPage(
   'search-result',
-  ['@react-navigation/core', '@capacitor/core', 'dompurify', 'entities'],
+  [
+    '@react-navigation/core',
+    '@capacitor/core',
+    '@capacitor/filesystem',
+    '@capawesome/capacitor-file-picker',
+    'browser-image-compression',
+    'dompurify',
+    'entities',
+    'modern-screenshot',
+  ],
   { proxyApi: true },
 );
 
@@ -98,4 +115,71 @@ test('the complaint link of a pharmacy screen opens the form, whose banner shows
   await expect(page.locator('[data-flushbar="success"][data-shown]')).toContainText(
     'Обращение принято',
   );
+});
+
+async function complainFromPharmacyScreen(page: Page) {
+  await openResult(page, pageUrl(), {
+    cityId: 2,
+    districtIds: '',
+    fullNameId: 3011,
+    id: 301,
+    formId: 1,
+    medicamentName: 'НУРОФЕН таблетки 200 мг №10',
+  });
+  await card(page, 'Медуница')
+    .first()
+    .click({ position: { x: 24, y: 16 } });
+  const pharmacyScreen = page.locator('main[data-page="SearchInPharmacyScreen"]');
+  await expect(pharmacyScreen).toBeVisible();
+  await pharmacyScreen.getByTestId('catalog-lower').first().click();
+  await expect(form(page)).toBeVisible();
+}
+
+async function fillAndSend(page: Page) {
+  await field(page, 'Имя').fill('Иван');
+  await field(page, 'E-mail').fill('ivan@example.com');
+  await field(page, 'Комментарий').fill('Цена на кассе выше');
+  await form(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(form(page)).toBeHidden();
+}
+
+const screenshotName = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/;
+
+test('the complaint link attaches a picture of the pharmacy screen, sent and then deleted', async ({
+  page,
+}, testInfo) => {
+  await complainFromPharmacyScreen(page);
+  await expect(addCell(page)).toBeVisible();
+  await expect(attachments(page)).toHaveCount(1);
+  const file = (await attachments(page).first().getAttribute('data-attachment')) ?? '';
+  expect(file).toMatch(screenshotName);
+  await expect(attachments(page).first().locator('img')).toHaveJSProperty('complete', true);
+  expect((await dataFiles(page)).some((path) => path.endsWith(file))).toBe(true);
+  await form(page).getByTestId('attachment-grid').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('screenshot-attached-390.png') });
+
+  await fillAndSend(page);
+  const [body] = await sentFeedbacks(page);
+  const [sent] = sentFiles(body);
+  expect(sent?.filename).toBe(file.slice(0, 19));
+  expect(Buffer.from(sent?.file ?? '', 'base64').subarray(0, 4)).toEqual(
+    Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  );
+  // At pixel ratio 1 the picture is as wide as the screen; a blank one would have one colour.
+  const facts = await pictureFacts(page, sent!, 'image/png');
+  expect(facts.width).toBe(390);
+  expect(facts.colours).toBeGreaterThan(20);
+  await expect
+    .poll(async () => (await dataFiles(page)).filter((path) => path.endsWith('.png')))
+    .toEqual([]);
+});
+
+test('a removed screenshot is not sent', async ({ page }) => {
+  await complainFromPharmacyScreen(page);
+  await expect(attachments(page)).toHaveCount(1);
+  await attachments(page).first().getByRole('button', { name: 'Удалить' }).click();
+  await expect(attachments(page)).toHaveCount(0);
+  await fillAndSend(page);
+  const [body] = await sentFeedbacks(page);
+  expect(body).not.toHaveProperty('files');
 });
