@@ -70,7 +70,7 @@ test('the preview and the shutter add a photo, which is sent as JPEG', async ({
   const [body] = (await reply.json()) as Record<string, unknown>[];
   const [sent] = sentFiles(body);
   expect(Buffer.from(sent?.file ?? '', 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-  expect((await pictureFacts(page, sent!, 'image/jpeg')).width).toBeGreaterThan(0);
+  expect((await pictureFacts(page, sent, 'image/jpeg')).width).toBeGreaterThan(0);
 });
 
 test('back from the camera page adds nothing', async ({ page }) => {

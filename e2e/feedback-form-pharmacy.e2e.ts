@@ -166,7 +166,7 @@ test('the complaint link attaches a picture of the pharmacy screen, sent and the
     Buffer.from([0x89, 0x50, 0x4e, 0x47]),
   );
   // At pixel ratio 1 the picture is as wide as the screen; a blank one would have one colour.
-  const facts = await pictureFacts(page, sent!, 'image/png');
+  const facts = await pictureFacts(page, sent, 'image/png');
   expect(facts.width).toBe(390);
   expect(facts.colours).toBeGreaterThan(20);
   await expect

@@ -271,7 +271,7 @@ test.describe('attachments', () => {
     expect(sent?.filename).toBe('large');
     expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(bytes.length).toBeLessThanOrEqual(1048576);
-    expect(await pictureFacts(page, sent!, 'image/jpeg')).toMatchObject({
+    expect(await pictureFacts(page, sent, 'image/jpeg')).toMatchObject({
       width: 1000,
       height: 1000,
     });

@@ -58,7 +58,8 @@ export async function plainPng(page: Page): Promise<Buffer> {
 }
 
 /** How many colours a sent picture has, and its size, drawn in the page. */
-export async function pictureFacts(page: Page, file: SentFile, type: string) {
+export async function pictureFacts(page: Page, file: SentFile | undefined, type: string) {
+  if (file === undefined) throw new Error('pictureFacts: no file was sent');
   return page.evaluate(
     async ([base64, mime]) => {
       const image = new Image();
