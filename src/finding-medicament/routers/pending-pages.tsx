@@ -6,7 +6,6 @@ import {
   lateSearchMedScreenWMFactory,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
-  OnlineServicesBSRouteArgs,
   OptionBSRouteArgs,
 } from '@/finding-medicament/routes';
 import { requireArgs, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
@@ -15,7 +14,7 @@ import { FeedbackFormScreenPage, FeedbackTypeBSRoutePage } from './feedback-form
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
 import { PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
-import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
+import { OnlineServicesBSRoutePage, SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
 import { DetailedMedicamentPage, SearchMedicamentPage, SearchPricePage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -46,7 +45,7 @@ export function provideLateFactories(): void {
 export const pendingPages: RouteModule = {
   SearchPriceScreen: SearchPricePage,
   SearchInPharmacyScreen: SearchInPharmacyScreenPage,
-  OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
+  OnlineServicesBSRoute: OnlineServicesBSRoutePage,
   FeedbackFormScreen: FeedbackFormScreenPage,
   CameraRouter: withArgs(PendingPage, CameraRouterArgs),
   OptionBSRoute: withArgs(PendingSheet, OptionBSRouteArgs),
