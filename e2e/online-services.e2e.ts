@@ -126,6 +126,45 @@ test.describe('from a result card of an order service', () => {
     await failure.click();
     await expect(serviceCard(page)).toContainText('В наличии в 6 аптеках');
   });
+
+  test('an empty list still opens a sheet with its heading and a way to close it', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test__/fault', {
+      data: {
+        endpoint: '/get-user-basket-order',
+        fault: { kind: 'http', status: 200, json: { status: 'OK', result: [] } },
+      },
+    });
+    await openService(page);
+    await serviceCard(page)
+      .getByRole('button', { name: /В наличии в 0 аптеках/ })
+      .click();
+    await expect(sheet(page).getByRole('heading', { name: 'В наличии в 0 аптеках' })).toBeVisible();
+    await expect(entries(page)).toHaveCount(0);
+    await sheet(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the header card and the sheet with stock keep their texts inside', async ({
+    page,
+  }, testInfo) => {
+    await openFromMyList(page);
+    await page.screenshot({ path: testInfo.outputPath('header-320.png') });
+    await serviceCard(page).getByRole('button').click();
+    const arbat = pickUp(page, 'ул. Арбат, 25/36');
+    await arbat.getByRole('button', { name: /В наличии 2 из 3/ }).click();
+    await expect(arbat.getByTestId('pick-up-stock')).toBeVisible();
+    await arbat.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('sheet-stock-320.png') });
+    const box = await sheet(page).boundingBox();
+    expect(box?.y).toBeGreaterThan(0);
+  });
 });
 
 test.describe('from the personal list', () => {

@@ -86,6 +86,7 @@ describe('FindingMedicamentRouters', () => {
     'FeedbackTypeBSRoute',
     'SearchInPharmacyScreen',
     'SearchPriceScreen',
+    'OnlineServicesBSRoute',
   ];
   const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
 

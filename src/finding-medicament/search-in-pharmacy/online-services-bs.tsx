@@ -15,13 +15,13 @@ import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
-import { findOptimalPharmacy, parseOpenTime } from '@/tavrolin/util';
+import { parseOpenTime } from '@/tavrolin/util';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import styles from './online-services-bs.module.css';
 import { type OnlineServicesSheetArgs } from './pharmacy-screen-navigation';
-import { pickUpLookOf, type PickUpTag, tintOf } from './pick-up-look';
+import { type PickUpLook, pickUpLooksOf, type PickUpTag, tintOf } from './pick-up-look';
 
 const closeGlyph = 0xe933;
 const backGlyph = 0xe91d;
@@ -30,6 +30,7 @@ const nearestGlyph = 0xe940;
 // A card with its address, opening and counts; measured once drawn.
 const estimatedEntryHeight = 150;
 const transparent = 0x00000000;
+const noLook: PickUpLook = { tag: undefined, tinted: undefined, divider: true };
 
 function Heading({ title }: { title: string }) {
   const route = useCurrentRoute();
@@ -144,14 +145,12 @@ function StockPart({
 
 type EntryProps = Omit<OnlineServicesSheetArgs, 'pharmacies' | 'title'> & {
   readonly pharmacy: Pharmacy;
-  readonly index: number;
-  readonly optimal: boolean;
+  readonly look: PickUpLook;
 };
 
 function PickUpEntry(props: EntryProps) {
-  const { pharmacy, index, optimal, locationEnabled, showAmount, onNumberTap } = props;
+  const { pharmacy, look, showAmount, onNumberTap } = props;
   const colors = useMainColors();
-  const look = pickUpLookOf(index, optimal, locationEnabled);
   const { background, accent } = tintOf(look, colors);
   const [onlyLine] = pharmacy.priceItems.length === 1 ? pharmacy.priceItems : [];
   return (
@@ -188,7 +187,7 @@ function PickUpEntry(props: EntryProps) {
  */
 export function OnlineServicesBS({ pharmacies, title, ...rest }: OnlineServicesSheetArgs) {
   const colors = useMainColors();
-  const optimal = findOptimalPharmacy(pharmacies) !== undefined;
+  const looks = pickUpLooksOf(pharmacies, rest.locationEnabled);
   return (
     <section
       className={styles.sheet}
@@ -203,7 +202,7 @@ export function OnlineServicesBS({ pharmacies, title, ...rest }: OnlineServicesS
           estimatedRowHeight={estimatedEntryHeight}
           rowKey={(pharmacy, index) => `${pharmacy.id}:${index}`}
           renderRow={(pharmacy, index) => (
-            <PickUpEntry {...rest} pharmacy={pharmacy} index={index} optimal={optimal} />
+            <PickUpEntry {...rest} pharmacy={pharmacy} look={looks[index] ?? noLook} />
           )}
           className={styles.list}
           label={title}

@@ -1,5 +1,7 @@
 import { type Color } from '@/tavrolin/assets/res';
 import { type MainColors } from '@/tavrolin/assets/themes';
+import { type Pharmacy } from '@/tavrolin/entity';
+import { findOptimalPharmacy } from '@/tavrolin/util';
 
 export type PickUpTag = 'bestChoice' | 'cheapest' | 'nearest';
 
@@ -33,6 +35,15 @@ export function pickUpLookOf(
       : { tag: 'nearest', tinted: 'green', divider: false };
   }
   return { tag: undefined, tinted: undefined, divider: true };
+}
+
+/** The look of every entry of the list as given; the sheet never reorders it. */
+export function pickUpLooksOf(
+  pharmacies: readonly Pharmacy[],
+  locationEnabled: boolean,
+): PickUpLook[] {
+  const optimal = findOptimalPharmacy(pharmacies) !== undefined;
+  return pharmacies.map((_, index) => pickUpLookOf(index, optimal, locationEnabled));
 }
 
 export function tintOf(
