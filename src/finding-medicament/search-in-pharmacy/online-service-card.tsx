@@ -42,7 +42,10 @@ export function OnlineServiceCard({
           <span className={styles.count} style={textStyleToCss(textStyles.h3)}>
             {texts.inStoreNValue(state.data.length)}
           </span>
-          <span style={textStyleToCss(withColor(textStyles.small, colors.blue))}>
+          <span
+            className={styles.showAll}
+            style={textStyleToCss(withColor(textStyles.small, colors.blue))}
+          >
             {texts.showAll}
           </span>
         </button>
