@@ -33,6 +33,11 @@ function shown(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('main', { name, exact: true });
 }
 
+/** The pharmacy screen, whose title is its pharmacy's name (pushed without one: its error). */
+function pharmacyScreen(scope: Page | Locator): Locator {
+  return scope.locator('main[data-page="SearchInPharmacyScreen"]');
+}
+
 /** The home tab, the search tab's first page. */
 function homeTab(scope: Page | Locator): Locator {
   return scope.locator('[data-page="SearchScreen"]');
@@ -76,7 +81,7 @@ test.describe('where a push of SearchInPharmacyScreen opens', () => {
     await open(page);
     const barBox = await boxOf(bar(page));
     await pushPage(page, 'SearchInPharmacyScreen');
-    const inTab = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
+    const inTab = pharmacyScreen(tabBody(page, 'FindingMedicamentRoot'));
     await expect(inTab).toBeVisible();
     // The page fills the tab, above the bar, which stays where it was and can be used.
     const pageBox = await restingBox(inTab);
@@ -93,7 +98,7 @@ test.describe('where a push of SearchInPharmacyScreen opens', () => {
     await showTab(page, 'Корзина');
     const searchTab = await boxOf(tab(page, 'Поиск'));
     await pushPage(page, 'SearchInPharmacyScreen');
-    const above = shown(page, 'SearchInPharmacyScreen');
+    const above = pharmacyScreen(page);
     await expect(above).toBeVisible();
     // No tab holds it: the tabs' pages are out of the accessibility tree now, so by attribute.
     await expect(page.locator('[data-tab] [data-page="SearchInPharmacyScreen"]')).toHaveCount(0);
@@ -202,7 +207,7 @@ test.describe('the back button', () => {
   }) => {
     await open(page);
     await pushPage(page, 'SearchInPharmacyScreen');
-    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
+    const result = pharmacyScreen(tabBody(page, 'FindingMedicamentRoot'));
     await expect(result).toBeVisible();
     await pushPage(page, 'FilterBSRoute');
     const sheet = page.getByRole('dialog');
@@ -244,7 +249,7 @@ test.describe("the browser's back and Escape", () => {
     await open(page, '?back=history');
     const appUrl = page.url();
     await pushPage(page, 'SearchInPharmacyScreen');
-    const result = shown(tabBody(page, 'FindingMedicamentRoot'), 'SearchInPharmacyScreen');
+    const result = pharmacyScreen(tabBody(page, 'FindingMedicamentRoot'));
     await expect(result).toBeVisible();
     await pushPage(page, 'FilterBSRoute');
     const sheet = page.getByRole('dialog');

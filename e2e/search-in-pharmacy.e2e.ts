@@ -220,3 +220,33 @@ for (const width of [390, 320]) {
     }
   });
 }
+
+test('"Искать еще в этой аптеке" adds the picked medicament once; back adds nothing', async ({
+  page,
+}) => {
+  const shown = await openPharmacy(page, 'Медуница');
+  const lines = shown.getByRole('article');
+  await expect(lines).toHaveCount(1);
+  const search = page.getByRole('textbox', { name: 'Поиск в этой аптеке' });
+  const rows = page.getByRole('list', { name: 'Поиск в этой аптеке' }).getByRole('button');
+
+  const pick = async () => {
+    await shown.getByRole('button', { name: 'Искать еще в этой аптеке' }).click();
+    await expect(search).toHaveValue('');
+    await search.fill('смек');
+    await rows.filter({ hasText: 'СМЕКТА ПОР. Д/СУСП. 3Г N10' }).first().click();
+    await expect(search).toHaveCount(0);
+  };
+  await pick();
+  await expect(lines).toHaveCount(2);
+  await expect(lines.last()).toContainText(/Смекта пор\. д\/сусп\. 3г n10/i);
+  await expect(lines.last()).toContainText('178,90');
+
+  // The same medicament again, and a search left by "back", change nothing.
+  await pick();
+  await shown.getByRole('button', { name: 'Искать еще в этой аптеке' }).click();
+  await expect(search).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(search).toHaveCount(0);
+  await expect(lines).toHaveCount(2);
+});

@@ -3,6 +3,7 @@ import { addToBasket, delFromBasket, getBasket } from './basket';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { sendFeedback } from './feedback';
 import { getPharmacies } from './pharmacies';
+import { getUserBasketOrder, getUserBasketPrices } from './pick-up';
 import { getPricesInPharmacy } from './price-list';
 import { getMedicaments, getMedicamentsShortName } from './search';
 import { getCities, getRegions } from './search-area';
@@ -28,6 +29,8 @@ export const endpoints: EndpointTable = {
   '/get-medicaments': getMedicaments,
   '/get-pharmacies': getPharmacies,
   '/get-prices-in-pharmacy': getPricesInPharmacy,
+  '/get-user-basket-order': getUserBasketOrder,
+  '/get-user-basket-prices': getUserBasketPrices,
   '/get-descriptions': getDescriptions,
   '/get-producers': getProducers,
   '/stat-pharmacy-redirect': statPharmacyRedirect,

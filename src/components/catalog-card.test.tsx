@@ -68,6 +68,12 @@ describe('CatalogCard rows by kind of pharmacy', () => {
       ['Уменьшить количество', 'Увеличить количество'],
       '189,00 ₽',
     ],
+    [
+      'an online service that does not know the price',
+      { isOnlineService: true, price: 'Цена неизвестна', priceIsKnown: false },
+      ['Заказать', 'В корзину'],
+      'Цена неизвестна',
+    ],
   ])('%s', (_, overrides, buttons, price) => {
     const { view } = show(overrides);
     expect(buttonsIn(screen.getByTestId('catalog-lower'))).toEqual(buttons);

@@ -23,6 +23,8 @@ export type CatalogCardProps = {
   /** 0 marks the medicament as out of stock. */
   amount: number;
   price: string;
+  /** False: `price` is the text that says so, shown without "от " and the sign. */
+  priceIsKnown?: boolean;
   isOnlineService: boolean;
   /** The pharmacy takes orders through the app. */
   canOrder: boolean;
@@ -43,6 +45,7 @@ export function CatalogCard(props: CatalogCardProps) {
     priceDate,
     amount,
     price,
+    priceIsKnown = true,
     isOnlineService,
     canOrder,
     onOrderTap,
@@ -57,6 +60,7 @@ export function CatalogCard(props: CatalogCardProps) {
   const texts = useComponentLocalizations();
   const basket = useBasketRequest('CatalogCard');
   const outOfStock = amount === 0;
+  const shownPrice = priceIsKnown ? priceText(texts, price, isOnlineService) : price;
 
   const addButton = (
     <div className={styles.addButton} onClick={stopTap}>
@@ -116,11 +120,11 @@ export function CatalogCard(props: CatalogCardProps) {
         <span className={styles.spacer} />
         {outOfStock ? (
           <span className={styles.price} style={textStyleToCss(kitStyles.headline3Black35)}>
-            {priceText(texts, price, isOnlineService)}
+            {shownPrice}
           </span>
         ) : (
           <PaintedText style={textStyles.h3} className={styles.price}>
-            {priceText(texts, price, isOnlineService)}
+            {shownPrice}
           </PaintedText>
         )}
       </div>

@@ -90,7 +90,9 @@ export {
   SearchAreaSWM,
 } from './search-area/search-area-swm';
 export { type MedPriceInfo } from './search-in-pharmacy/med-price-info';
+export { OnlineServicesBS } from './search-in-pharmacy/online-services-bs';
 export {
+  type OnlineServicesSheetArgs,
   type PharmacyScreenNavigation,
   PharmacyScreenNavigationContext,
   type ScreenCaptureArea,

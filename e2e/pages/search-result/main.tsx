@@ -8,7 +8,9 @@
 // `window.openPriceSearch(pharmacyId)` pushes the price search as the pharmacy screen does and
 // appends what it closes with to `window.priceSearchOutcomes` ("pending" until then).
 // `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
-// shows the text it closes with in a success banner.
+// shows the text it closes with in a success banner. `window.openPharmacyFromMyList(medicaments)`
+// stores Moscow as the search area and opens the order service 10029 as the personal list's
+// pharmacy choice does, with its listed items.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
@@ -22,8 +24,10 @@ import {
   type MedPriceInfo,
 } from '@/finding-medicament';
 import {
+  defaultSearchInPharmacyScreenWMFactory,
   defaultSearchPriceWMFactory,
   FeedbackFormScreen,
+  SearchInPharmacyScreen,
   SearchPriceScreen,
   SearchResultScreen,
 } from '@/finding-medicament/routes';
@@ -31,10 +35,11 @@ import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
-import { Mnn } from '@/tavrolin/entity';
+import { City, Location, Mnn } from '@/tavrolin/entity';
 import { makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { type VariantArgs } from './variant-args';
 
@@ -50,6 +55,7 @@ declare global {
     openPriceSearch(pharmacyId: number | undefined): void;
     priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
     openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
+    openPharmacyFromMyList(medicaments: MedPriceInfo[]): Promise<void>;
   }
 }
 
@@ -92,6 +98,30 @@ async function start() {
       );
       if (typeof result === 'string') flushbar?.success(result, { hideAdditionalInfo: true });
     })();
+  };
+  window.openPharmacyFromMyList = async (medicaments) => {
+    const moscow = new City({ id: '2', name: 'Москва', districts: [] });
+    await userNotifier.setLocationData(
+      LocationData.fromDomain(new Location({ city: moscow, districts: [] })),
+    );
+    const pharmacy = makePharmacy({
+      id: '10029',
+      name: 'Медуница',
+      address: 'ул. Тверская, 18, корп. 1',
+      canOrder: true,
+      minimumSumOrder: '500',
+    });
+    void pushRoute(
+      router.controller,
+      new SearchInPharmacyScreen({
+        wmFactory: (context) =>
+          defaultSearchInPharmacyScreenWMFactory(context, {
+            pharmacy,
+            medicaments,
+            isFromMyListSearch: true,
+          }),
+      }),
+    );
   };
   window.changeBasket = (fullNameId, serviceId, add) =>
     userNotifier.cart.changeAmount(fullNameId, serviceId, { add });

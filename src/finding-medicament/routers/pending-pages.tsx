@@ -5,9 +5,8 @@ import {
   lateSearchMedScreenWMFactory,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
-  OnlineServicesBSRouteArgs,
 } from '@/finding-medicament/routes';
-import { requireArgs, type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
+import { type RouteModule } from '@/navigation/route-contract';
 
 import {
   CameraRouterPage,
@@ -16,9 +15,8 @@ import {
   OptionBSRoutePage,
 } from './feedback-form-pages';
 import { InstructionRoutePage, ProducersRoutePage, SynonymScreenPage } from './instruction-pages';
-import { type PendingPage, PendingSheet } from './pending-page';
 import { PharmacyMapScreenPage } from './pharmacy-map-page';
-import { SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
+import { OnlineServicesBSRoutePage, SearchInPharmacyScreenPage } from './search-in-pharmacy-page';
 import { DetailedMedicamentPage, SearchMedicamentPage, SearchPricePage } from './search-pages';
 import {
   AttentionBSRoutePage,
@@ -28,16 +26,6 @@ import {
 } from './search-result-pages';
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.
-
-type Shown = typeof PendingPage;
-type ArgsClass = abstract new (...args: never[]) => object;
-
-/** A page that needs its record: built without it, it fails. */
-function withArgs(View: Shown, argsClass: ArgsClass) {
-  return function RequiredArgsPage({ route }: RoutePageProps) {
-    return <View route={route} args={requireArgs(route, argsClass)} />;
-  };
-}
 
 /** Gives the factories that start-up's route records name their bodies, which come in this chunk. */
 export function provideLateFactories(): void {
@@ -49,7 +37,7 @@ export function provideLateFactories(): void {
 export const pendingPages: RouteModule = {
   SearchPriceScreen: SearchPricePage,
   SearchInPharmacyScreen: SearchInPharmacyScreenPage,
-  OnlineServicesBSRoute: withArgs(PendingSheet, OnlineServicesBSRouteArgs),
+  OnlineServicesBSRoute: OnlineServicesBSRoutePage,
   FeedbackFormScreen: FeedbackFormScreenPage,
   CameraRouter: CameraRouterPage,
   OptionBSRoute: OptionBSRoutePage,

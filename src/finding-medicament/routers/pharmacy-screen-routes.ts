@@ -8,6 +8,7 @@ import {
   defaultPharmacyMapWMFactory,
   defaultSearchPriceWMFactory,
   FeedbackFormScreen,
+  OnlineServicesBSRoute,
   PharmacyMapScreen,
   SearchPriceScreen,
 } from '@/finding-medicament/routes';
@@ -51,6 +52,9 @@ export function pharmacyScreenNavigation(
     },
     async openAttentionSheet(args) {
       await pushRoute(router, new AttentionBSRoute(args));
+    },
+    async openOnlineServices(args) {
+      await pushRoute(router, new OnlineServicesBSRoute(args));
     },
     openSignIn() {
       void pushRoute(router, new AuthorizationRoute());

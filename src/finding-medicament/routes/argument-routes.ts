@@ -6,9 +6,9 @@ import {
   type FindingMedicamentLocalizations,
   type Instruction,
   type MedShortName,
+  type OnlineServicesSheetArgs,
   type SheetContext,
 } from '@/finding-medicament';
-import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
 
 import { type MedicamentInfoSWM } from './medicament-info-swm';
 
@@ -129,28 +129,21 @@ export const AttentionBSRoute = /* @__PURE__ */ routeClass(
   AttentionBSRouteArgs,
 );
 
-export const OnlineServicesBSRouteArgs = /* @__PURE__ */ args<{
-  readonly pharmacies: readonly Pharmacy[];
-  readonly title: string;
-  readonly openedPharmacy: EntityStateNotifier<Pharmacy>;
-  readonly details: StateNotifier<readonly StoredMedicament[]>;
-  readonly getStoredName: (medicament: StoredMedicament) => string;
-  readonly selectedPharmacyId: StateNotifier<string | undefined>;
-  readonly onNumberTap: (pharmacy: Pharmacy) => void;
-  readonly showAmount: boolean;
-  readonly locationEnabled: boolean;
-}>('OnlineServicesBSRouteArgs', [
-  'pharmacies',
-  'title',
-  'openedPharmacy',
-  'details',
-  'getStoredName',
-  'selectedPharmacyId',
-  'onNumberTap',
-  'showAmount',
-  'locationEnabled',
-  'key',
-]);
+export const OnlineServicesBSRouteArgs = /* @__PURE__ */ args<OnlineServicesSheetArgs>(
+  'OnlineServicesBSRouteArgs',
+  [
+    'pharmacies',
+    'title',
+    'openedPharmacy',
+    'details',
+    'getStoredName',
+    'selectedPharmacyId',
+    'onNumberTap',
+    'showAmount',
+    'locationEnabled',
+    'key',
+  ],
+);
 export type OnlineServicesBSRouteArgs = InstanceType<typeof OnlineServicesBSRouteArgs>;
 export const OnlineServicesBSRoute = /* @__PURE__ */ routeClass(
   'OnlineServicesBSRoute',

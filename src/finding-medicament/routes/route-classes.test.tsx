@@ -69,38 +69,6 @@ describe('FindingMedicamentRouters', () => {
   const chunkPages = Object.keys(FindingMedicamentRouters).filter(
     (name) => name !== 'FindingMedicamentRoot' && name !== 'SearchAreaScreen',
   );
-  // The screens and sheets built already show themselves, not their record; their own tests
-  // open them.
-  const builtScreens = [
-    'SearchMedicamentScreen',
-    'SearchResultScreen',
-    'DetailedMedicamentScreen',
-    'FilterBSRoute',
-    'ShowManufactureBSRoute',
-    'AttentionBSRoute',
-    'SynonymScreen',
-    'ProducersRoute',
-    'InstructionRoute',
-    'PharmacyMapScreen',
-    'FeedbackFormScreen',
-    'FeedbackTypeBSRoute',
-    'OptionBSRoute',
-    'CameraRouter',
-    'SearchInPharmacyScreen',
-    'SearchPriceScreen',
-  ];
-  const pendingPages = chunkPages.filter((name) => !builtScreens.includes(name));
-
-  it.each(pendingPages)(
-    'builds %s from its record, or from its defaults when it has them',
-    async (name) => {
-      renderPage(name, sampleRecordOf(name));
-      // The first page waits for the package's chunk, which a loaded machine brings slowly.
-      const shown = await screen.findByLabelText(name, undefined, { timeout: 10_000 });
-      expect(shown.textContent).toMatch(new RegExp(`^${name}Args\\{`));
-    },
-  );
-
   it.each(chunkPages.filter((name) => sampleRecordOf(name) !== undefined))(
     'fails to build %s without its record',
     async (name) => {

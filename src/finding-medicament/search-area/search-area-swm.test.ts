@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   createHttpClient,
@@ -97,12 +97,23 @@ async function started(answers: FakeAnswer[], args: SearchAreaFactoryArgs = {}, 
   const model = new SearchAreaSM(new SearchAreaRepository(new _SearchAreaClient(http)), holder);
   const wm = new SearchAreaSWM(model, FindingMedicamentLocalizations.load('ru'), navigator, args);
   wm.init();
+  if (answers.length > 0) await regionsAnswered(wm);
   await settled();
   return wm;
 }
 
-// The page moves take 300 ms; the replies come in microtasks.
+// The page moves take 300 ms.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 350));
+
+// The HTTP transport loads with the first request, which can take longer than a page move.
+const regionsAnswered = (wm: SearchAreaSWM) =>
+  vi.waitFor(
+    () => {
+      expect(sent.length).toBeGreaterThan(0);
+      expect(wm.regionsState.value.kind).not.toBe('loading');
+    },
+    { timeout: 5000 },
+  );
 
 const moscowArea = new Location({
   city: new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }),
@@ -169,6 +180,7 @@ describe('the whole choice', () => {
     const wm = await started([dropped, ok(regions)]);
     expect(wm.regionsState.value.kind).toBe('error');
     await wm.loadRegions({ hasError: true });
+    await regionsAnswered(wm);
     await settled();
     expect(wm.regionsState.value).toEqual({
       kind: 'content',

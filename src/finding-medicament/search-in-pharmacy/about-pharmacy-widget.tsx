@@ -1,3 +1,5 @@
+import { type EntityStateNotifier } from '@/platform/screen';
+
 import { DistanceChip, MinOrderBadge, OptionMenu } from '@/components';
 
 import { textStyleToCss, withColor } from '@/tavrolin/assets/res';
@@ -8,6 +10,7 @@ import { formatAddress } from '@/tavrolin/util';
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import { OpenTimeWidget } from '../search-result/widgets/schedule-widget';
 import styles from './about-pharmacy-widget.module.css';
+import { OnlineServiceCard } from './online-service-card';
 import { headerRowsOf } from './pharmacy-screen-layout';
 
 const mapGlyph = 0xe942;
@@ -20,14 +23,20 @@ type AboutPharmacyWidgetProps = {
   /** Given the negation of `isScheduleOpen`. */
   readonly onScheduleTap: (open: boolean) => void;
   readonly isScheduleOpen: boolean;
-  /** An orderable service: its pick-up pharmacies take the place of hours and phone. */
-  readonly withPickUp: boolean;
+  readonly onServicesTap?: () => void;
+  /** A tap on the service card's failure text. */
+  readonly onServicesRetry?: () => void;
+  /** An orderable service's pick-up pharmacies: they take the place of hours and phone. */
+  readonly pickUpPharmacies?: EntityStateNotifier<readonly Pharmacy[]> | undefined;
 };
 
-// TODO(online services issue): the service's description and its pick-up pharmacies card.
-/** The pharmacy screen's header: name, address, distance, minimum order, hours, map and phone. */
+/**
+ * The pharmacy screen's header: name, an online service's description and pick-up pharmacies,
+ * address, distance, minimum order, hours, map and phone.
+ */
 export function AboutPharmacyWidget(props: AboutPharmacyWidgetProps) {
-  const { pharmacy, onMapTap, onPhoneTap, onScheduleTap, isScheduleOpen, withPickUp } = props;
+  const { pharmacy, onMapTap, onPhoneTap, onScheduleTap, isScheduleOpen, pickUpPharmacies } = props;
+  const withPickUp = pickUpPharmacies !== undefined;
   const texts = useFindingMedicamentLocalizations();
   const colors = useMainColors();
   const textStyles = useMainTextStyles();
@@ -38,6 +47,18 @@ export function AboutPharmacyWidget(props: AboutPharmacyWidgetProps) {
       <h1 className={styles.name} style={textStyleToCss(textStyles.h1)}>
         {pharmacy.name}
       </h1>
+      {pickUpPharmacies !== undefined && (
+        <>
+          <p className={styles.description} style={textStyleToCss(faint)}>
+            {texts.onlineServiceDescription}
+          </p>
+          <OnlineServiceCard
+            pickUpPharmacies={pickUpPharmacies}
+            onServicesTap={props.onServicesTap}
+            onServicesRetry={props.onServicesRetry}
+          />
+        </>
+      )}
       {rows.address !== undefined && (
         <p className={styles.address} style={textStyleToCss(faint)}>
           {rows.address}

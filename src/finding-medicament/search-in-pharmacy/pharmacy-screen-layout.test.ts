@@ -93,6 +93,7 @@ describe('a catalogue line', () => {
       priceDate: '02.06.2025 16:07',
       amount: 3,
       price: '120,50',
+      priceIsKnown: true,
       isOnlineService: true,
       canOrder: true,
       cartAmount: 2,
@@ -104,6 +105,7 @@ describe('a catalogue line', () => {
       catalogInputsOf(offer({ price: '', priceDate: undefined }), plain, [], texts),
     ).toMatchObject({
       price: 'Цена неизвестна',
+      priceIsKnown: false,
       priceDate: '',
       cartAmount: 0,
       isOnlineService: false,

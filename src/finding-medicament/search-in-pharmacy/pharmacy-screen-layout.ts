@@ -63,6 +63,7 @@ export type CatalogInputs = {
   readonly priceDate: string;
   readonly amount: number;
   readonly price: string;
+  readonly priceIsKnown: boolean;
   readonly isOnlineService: boolean;
   readonly canOrder: boolean;
   readonly cartAmount: number;
@@ -80,6 +81,7 @@ export function catalogInputsOf(
     priceDate: medicament.priceDate ?? '',
     amount: medicament.amount,
     price: medicament.price === '' ? texts.unknownPrice : medicament.price,
+    priceIsKnown: medicament.price !== '',
     isOnlineService: hasSiteLink(pharmacy),
     canOrder: pharmacy.canOrder,
     cartAmount: cartItems.find((item) => item.fullNameId === medicament.fullId)?.amount ?? 0,

@@ -14,17 +14,14 @@ AppLocalizations.load('ru');
 const notFound = 'По вашему запросу ничего не найдено';
 const parsing = 'Ошибка данных';
 
-function repositoryAnswering(reply: unknown) {
+function repositoryAnswering(reply: unknown, location = new FakeLocationAdapter()) {
   const transport = fakeTransport({ status: 200, text: JSON.stringify(reply) });
   const client = createHttpClient({
     baseURL: '/mobilev3',
     transport: transport.adapter,
     performanceMonitor: new NoopPerformanceMonitor(),
   });
-  const repository = new SearchInPharmacyRepository(
-    new _SearchInPharmacyClient(client),
-    new FakeLocationAdapter(),
-  );
+  const repository = new SearchInPharmacyRepository(new _SearchInPharmacyClient(client), location);
   return { repository, requests: transport.requests };
 }
 
@@ -83,5 +80,76 @@ describe('SearchInPharmacyRepository.getPriceInPharmacy', () => {
     expect(requests[0]?.url).toBe('/get-prices-in-pharmacy');
     expect(requests[0]?.method).toBe('post');
     expect(requests[0]?.data).toBe(JSON.stringify(body));
+  });
+});
+
+describe('SearchInPharmacyRepository.getUserBasketOrder', () => {
+  const day = { daynight: '1', dayoff: '0', worktime: {}, dinner: {} };
+  const schedule = { workday: day, saturday: day, sunday: day };
+  const point = (id: string, lat: string) => ({
+    id,
+    name: 'Медуница',
+    address: 'ул. Арбат,25/36',
+    schedule,
+    lat,
+    lon: '37.5906',
+    total: 2,
+    in_store: 1,
+    price: '142.90',
+  });
+
+  it.each([
+    [
+      'no districts',
+      undefined,
+      '{"fullNameIds":"12,15","serviceId":4,"quantities":"","districtId":null}',
+    ],
+    [
+      'districts',
+      '7701,7702',
+      '{"fullNameIds":"12,15","serviceId":4,"quantities":"","districtId":"7701,7702"}',
+    ],
+  ])('sends the keys in order and their JSON types, with %s', async (_case, districtId, body) => {
+    const { repository, requests } = repositoryAnswering({ status: 'OK', result: [] });
+    await repository.getUserBasketOrder('12,15', '', 4, { districtId });
+    expect(requests[0]?.url).toBe('/get-user-basket-order');
+    expect(requests[0]?.data).toBe(body);
+  });
+
+  it('keeps the server order, with a distance where the point has coordinates', async () => {
+    const { repository } = repositoryAnswering({
+      status: 'OK',
+      result: [point('10017', '55.7818'), point('10001', '')],
+    });
+    const found = await repository.getUserBasketOrder('3011', '', 10029);
+    expect(found.map((pharmacy) => [pharmacy.id, pharmacy.inStore, pharmacy.total])).toEqual([
+      ['10017', 1, 2],
+      ['10001', 1, 2],
+    ]);
+    expect(found[0]?.metersTo).toBeGreaterThan(0);
+    expect(found[1]?.metersTo).toBeUndefined();
+  });
+
+  it('with location off, gives the points without distances and says so', async () => {
+    const location = new FakeLocationAdapter();
+    location.serviceEnabled = false;
+    const { repository } = repositoryAnswering(
+      { status: 'OK', result: [point('10017', '55.7818')] },
+      location,
+    );
+    const [found] = await repository.getUserBasketOrder('3011', '', 10029);
+    expect(found?.metersTo).toBeUndefined();
+    await expect(repository.getLocationStatus()).resolves.toBe(false);
+  });
+
+  it('fails with the nothing-found text for "Data empty"', async () => {
+    const { repository } = repositoryAnswering({
+      status: 'ERROR',
+      error: { id: 1, message: 'Data empty' },
+    });
+    await expect(repository.getUserBasketOrder('3011', '', 1)).rejects.toHaveProperty(
+      'errorMsg',
+      notFound,
+    );
   });
 });

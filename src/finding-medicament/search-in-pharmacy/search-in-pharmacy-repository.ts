@@ -3,12 +3,13 @@ import { z } from 'zod/mini';
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
+import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
+import { pharmaciesWithDistance } from '../dto/pharmacy-records';
 import { type MedPriceInfo } from './med-price-info';
 import { type _SearchInPharmacyClient } from './search-in-pharmacy-client';
 
-// TODO(pharmacy screen issue): the stock and pick-up requests.
 /** One pharmacy's stock and the pick-up pharmacies of a basket order. */
 export class SearchInPharmacyRepository extends AppGeolocator {
   constructor(
@@ -36,5 +37,32 @@ export class SearchInPharmacyRepository extends AppGeolocator {
         .parse(reply.result)
         .map((data) => data.toDomain());
     });
+  }
+
+  /**
+   * The pick-up pharmacies where the service can hand out the medicaments, in the server's
+   * order, each with its distance from the device. `quantities` are the wished amounts in the
+   * order of `fullNameIds`, or "" for none.
+   */
+  getUserBasketOrder(
+    fullNameIds: string,
+    quantities: string,
+    serviceId: number,
+    { districtId }: { readonly districtId?: string | undefined } = {},
+  ): Promise<Pharmacy[]> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const reply = await this.client.getUserBasketOrder({
+        fullNameIds,
+        serviceId,
+        quantities,
+        districtId: districtId ?? null,
+      });
+      return pharmaciesWithDistance(this, reply.result);
+    });
+  }
+
+  /** True when a device position can be had now: the lists are then ordered by distance. */
+  getLocationStatus(): Promise<boolean> {
+    return ExceptionRepositoryHandler.guard(() => this.isLocationServiceEnabled());
   }
 }

@@ -75,8 +75,9 @@ function PharmacyBody({ wm, pharmacy }: { wm: ISearchMedInPharmacySWM; pharmacy:
               onPhoneTap={() => void wm.callPhone()}
               onScheduleTap={(open) => wm.toggleSchedule(open)}
               isScheduleOpen={showSchedule}
-              // TODO(online services issue): an orderable service's pick-up pharmacies.
-              withPickUp={false}
+              onServicesTap={() => void wm.showServiceBS()}
+              onServicesRetry={() => void wm.loadServices()}
+              pickUpPharmacies={wm.onlineServices}
             />
           </div>
         </div>

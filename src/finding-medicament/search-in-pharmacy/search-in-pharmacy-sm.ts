@@ -5,18 +5,24 @@ import { type ValueListener } from '@/shared-libs/custom-value-notifier';
 
 import { type PharmacySelectionRepository } from '@/my-list';
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
-import { type Location, type ServicePharmacy, type User } from '@/tavrolin/entity';
+import {
+  type Location,
+  type Pharmacy,
+  type ServicePharmacy,
+  type StoredMedicament,
+  type User,
+} from '@/tavrolin/entity';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
 import { type SearchResultRepository } from '../search-result/search-result-repository';
 import { type SearchResultSM } from '../search-result/search-result-sm';
 import { type SearchInPharmacyRepository } from './search-in-pharmacy-repository';
 
-// TODO(online services issue): the pick-up pharmacies, the location status and their stock.
 /**
  * The pharmacy screen's model, shared by every opening of the screen: the basket, user and
- * search area of the user state holder, the visit record and the result screen's review prompt
- * and leave-the-app choice. It keeps no state of its own.
+ * search area of the user state holder, the pick-up pharmacies of a service and their stock, the
+ * visit record and the result screen's review prompt and leave-the-app choice. It keeps no state
+ * of its own.
  */
 export class SearchInPharmacySM extends ElementaryModel {
   constructor(
@@ -31,6 +37,30 @@ export class SearchInPharmacySM extends ElementaryModel {
 
   get links(): LinkLauncher {
     return this.searchResultModel.links;
+  }
+
+  /** The service's pick-up pharmacies for the medicaments, wished amounts not given. */
+  getUserBasketOrder(fullNameIds: string, serviceId: number): Promise<Pharmacy[]> {
+    return this.repository.getUserBasketOrder(fullNameIds, '', serviceId);
+  }
+
+  getLocationStatus(): Promise<boolean> {
+    return this.repository.getLocationStatus();
+  }
+
+  /** The stock at one pick-up pharmacy of the medicaments it has. */
+  getStoredMedicaments(
+    cityId: number,
+    districtId: string | undefined,
+    fullNameIds: string,
+    pharmacyId: number,
+  ): Promise<StoredMedicament[]> {
+    return this.pharmacySelectionRepository.getStoredMedicaments(
+      cityId,
+      districtId,
+      fullNameIds,
+      pharmacyId,
+    );
   }
 
   /** Counts the visit of a pharmacy's own site; the reply is not read. */

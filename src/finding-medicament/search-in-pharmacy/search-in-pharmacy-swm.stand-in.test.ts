@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeLinkLauncher } from '@/platform/links';
@@ -15,10 +15,11 @@ import { type ErrorWhiteOptions, type SuccessOptions } from '@/components';
 import { Analytics } from '@/analytics';
 import { _PharmacySelectionClient, MyListRepository, PharmacySelectionRepository } from '@/my-list';
 import { AppDb } from '@/tavrolin/app/db';
-import { type Pharmacy } from '@/tavrolin/entity';
+import { City, Location, type Pharmacy } from '@/tavrolin/entity';
 import { makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
+import { LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { standInForTheseTests } from '../../../server/test-support';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
@@ -29,7 +30,10 @@ import { type AttentionSheetArgs } from '../search-result/search-result-navigati
 import { SearchResultRepository } from '../search-result/search-result-repository';
 import { SearchResultSM } from '../search-result/search-result-sm';
 import { type MedPriceInfo } from './med-price-info';
-import { type PharmacyScreenNavigation } from './pharmacy-screen-navigation';
+import {
+  type OnlineServicesSheetArgs,
+  type PharmacyScreenNavigation,
+} from './pharmacy-screen-navigation';
 import { _SearchInPharmacyClient } from './search-in-pharmacy-client';
 import { SearchInPharmacyRepository } from './search-in-pharmacy-repository';
 import { SearchInPharmacySM } from './search-in-pharmacy-sm';
@@ -50,6 +54,9 @@ class RecordingView {
   readonly signInPrompts: (string | undefined)[] = [];
   readonly opened: string[] = [];
   readonly sheets: AttentionSheetArgs[] = [];
+  readonly serviceSheets: OnlineServicesSheetArgs[] = [];
+  /** Closes the online-services sheet shown last. */
+  closeServiceSheet: () => void = () => undefined;
   priceSearchResult: unknown;
   feedbackResult: unknown;
   readonly navigation: PharmacyScreenNavigation = {
@@ -64,6 +71,12 @@ class RecordingView {
     openMap: (pharmacy) => this.opened.push(`map ${pharmacy.id}`),
     openAttentionSheet: async (args) => {
       this.sheets.push(args);
+    },
+    openOnlineServices: (args) => {
+      this.serviceSheets.push(args);
+      return new Promise<void>((resolve) => {
+        this.closeServiceSheet = resolve;
+      });
     },
     openSignIn: () => this.opened.push('sign-in'),
     openCartTab: () => this.opened.push('cart'),
@@ -128,9 +141,11 @@ async function start(
   {
     medicaments = [nurofen],
     signedIn = true,
+    fromMyList = false,
   }: {
     medicaments?: readonly MedPriceInfo[] | null;
     signedIn?: boolean;
+    fromMyList?: boolean;
   } = {},
 ): Promise<{ wm: SearchInPharmacySWM; view: RecordingView; userNotifier: UserNotifier }> {
   const secureStorage = new FakeSecureStorage();
@@ -154,20 +169,21 @@ async function start(
     { secureStorage: new FakeSecureStorage(), preferences: new InMemoryPreferences(), links },
   );
   const model = new SearchInPharmacySM(
-    new SearchInPharmacyRepository(new _SearchInPharmacyClient(client)),
+    new SearchInPharmacyRepository(new _SearchInPharmacyClient(client), new FakeLocationAdapter()),
     searchResultRepository,
     resultModel,
     new PharmacySelectionRepository(new _PharmacySelectionClient(client)),
     userNotifier,
   );
   const view = new RecordingView();
-  wm = new SearchInPharmacySWM(model, texts, pharmacy, medicaments ?? undefined, false);
+  wm = new SearchInPharmacySWM(model, texts, pharmacy, medicaments ?? undefined, fromMyList);
   wm.attachView(view);
   wm.init();
   return { wm, view, userNotifier };
 }
 
-const basketRequests = () => sent.filter((request) => request.path?.includes('basket') === true);
+const basketPaths = new Set(['/get-basket', '/add-to-basket', '/del-from-basket']);
+const basketRequests = () => sent.filter((request) => basketPaths.has(request.path ?? ''));
 const sentPaths = () => sent.map((request) => request.path);
 
 describe('the start', () => {
@@ -311,5 +327,172 @@ describe('the header', () => {
       seen.push(wm.showTitle.value);
     }
     expect(seen).toEqual([true, false, false, true, false]);
+  });
+});
+
+describe('the pick-up pharmacies of an online service', () => {
+  const ibuprofen: MedPriceInfo = {
+    ...nurofen,
+    fullId: '3021',
+    name: 'ИБУПРОФЕН ТАБ. П/О 200МГ N50',
+  };
+  const smecta: MedPriceInfo = { ...nurofen, fullId: '3202', name: 'СМЕКТА', price: '410,00' };
+
+  async function fault(endpoint: string, spec: object): Promise<void> {
+    await fetch(`${standIn.baseUrl}/__test__/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ endpoint, fault: spec }),
+    });
+  }
+
+  const listed = (model: SearchInPharmacySWM) => {
+    const state = model.onlineServices?.value;
+    return state?.kind === 'content' ? state.data.map((pharmacy) => pharmacy.id) : state?.kind;
+  };
+
+  async function storeMoscow(userNotifier: UserNotifier): Promise<void> {
+    const moscow = new City({ id: '2', name: 'Москва', districts: [] });
+    await userNotifier.setLocationData(
+      LocationData.fromDomain(new Location({ city: moscow, districts: [] })),
+    );
+  }
+
+  it('are asked once at the start with the keys in order, and never for a plain pharmacy', async () => {
+    const service = await start(orderable, { medicaments: [nurofen, ibuprofen, nurofen] });
+    await vi.waitFor(() => expect(service.wm.onlineServices?.value.kind).toBe('content'));
+    const asked = sent.filter((request) => request.path === '/get-user-basket-order');
+    expect(asked.map((request) => JSON.stringify(request.body))).toEqual([
+      '{"fullNameIds":"3011,3021","serviceId":10029,"quantities":"","districtId":null}',
+    ]);
+    const state = service.wm.onlineServices?.value;
+    if (state?.kind !== 'content') throw new Error('no list');
+    expect(state.data.every((pharmacy) => pharmacy.metersTo !== undefined)).toBe(true);
+
+    service.wm.dispose();
+    sent.length = 0;
+    const plain = await start(makePharmacy({ id: '10001', canOrder: false }));
+    await plain.wm.loadServices();
+    expect(plain.wm.onlineServices).toBeUndefined();
+    expect(sentPaths()).not.toContain('/get-user-basket-order');
+  });
+
+  it('open in a sheet nearest-aware, titled by their count, and redraw when it closes', async () => {
+    const { wm, view } = await start(orderable);
+    await vi.waitFor(() => expect(wm.onlineServices?.value.kind).toBe('content'));
+    const before = wm.onlineServices?.value;
+    const shown = wm.showServiceBS();
+    await vi.waitFor(() => expect(view.serviceSheets).toHaveLength(1));
+    const [sheet] = view.serviceSheets;
+    // 10001 is the cheapest for Нурофен, 10029 the nearest and dearer.
+    expect(sheet?.pharmacies.slice(0, 2).map((pharmacy) => pharmacy.id)).toEqual([
+      '10001',
+      '10029',
+    ]);
+    expect(sheet).toMatchObject({
+      title: 'В наличии в 6 аптеках',
+      locationEnabled: true,
+      showAmount: false,
+    });
+    view.closeServiceSheet();
+    await shown;
+    expect(wm.onlineServices?.value).not.toBe(before);
+    expect(wm.onlineServices?.value).toEqual(before);
+  });
+
+  it('that failed show their failure, keep the sheet shut, and load again on retry', async () => {
+    await fault('/get-user-basket-order', { kind: 'envelope', message: 'Data empty' });
+    const { wm, view } = await start(orderable);
+    await vi.waitFor(() => expect(wm.onlineServices?.value.kind).toBe('error'));
+    await wm.showServiceBS();
+    expect(view.banners).toEqual(['Не удалось получить список аптек']);
+    expect(view.serviceSheets).toEqual([]);
+    await wm.loadServices();
+    expect(listed(wm)).toHaveLength(6);
+  });
+
+  it('show only the reply to the newest request when an older one comes back late', async () => {
+    await fault('/get-user-basket-order', { kind: 'delay', ms: 300 });
+    await fault('/get-user-basket-order', { kind: 'envelope', message: 'Data empty' });
+    const { wm } = await start(orderable);
+    await wm.loadServices();
+    expect(wm.onlineServices?.value.kind).toBe('error');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(wm.onlineServices?.value.kind).toBe('error');
+  });
+
+  describe('their stock, opened from the personal list', () => {
+    async function opened({ withArea = true } = {}) {
+      const started = await start(orderable, {
+        medicaments: [nurofen, ibuprofen, smecta],
+        fromMyList: true,
+      });
+      if (withArea) await storeMoscow(started.userNotifier);
+      await vi.waitFor(() => expect(started.wm.onlineServices?.value.kind).toBe('content'));
+      const state = started.wm.onlineServices?.value;
+      if (state?.kind !== 'content') throw new Error('no list');
+      const byId = (id: string) => {
+        const found = state.data.find((pharmacy) => pharmacy.id === id);
+        if (found === undefined) throw new Error(`no pick-up point ${id}`);
+        return found;
+      };
+      return { ...started, byId };
+    }
+
+    it('asks with the keys in order and appends the missing ones without stock', async () => {
+      const { wm, byId } = await opened();
+      await wm.onNumberTap(byId('10017'));
+      const asked = sent.filter((request) => request.path === '/get-user-basket-prices');
+      expect(asked.map((request) => JSON.stringify(request.body))).toEqual([
+        '{"fullNameIds":"3011,3021,3202","cityId":2,"pharmacyId":10017,"districtId":""}',
+      ]);
+      // 10017 stocks Нурофен only: Ибупрофен and Смекта follow with no stock at the listed price.
+      expect(
+        wm.storedMeds.value?.map((line) => [
+          line.id,
+          line.amount > 0,
+          line.price,
+          wm.getShortName(line.id),
+        ]),
+      ).toEqual([
+        ['3011', true, '147,00', 'Нурофен таблетки 200 мг №10'],
+        ['3021', false, '138,00', 'Ибупрофен таб. п/о 200мг n50'],
+        ['3202', false, '410,00', 'Смекта'],
+      ]);
+      expect(wm.openedPharmacy.value).toEqual({ kind: 'content', data: byId('10017') });
+    });
+
+    it('close on a second tap and are replaced by another pharmacy', async () => {
+      const { wm, byId } = await opened();
+      await wm.onNumberTap(byId('10017'));
+      await wm.onNumberTap(byId('10017'));
+      expect(wm.storedMeds.value).toBeUndefined();
+      expect(wm.openedPharmacy.value).toEqual({ kind: 'content', data: undefined });
+      await wm.onNumberTap(byId('10017'));
+      await wm.onNumberTap(byId('10029'));
+      expect(wm.openedPharmacy.value).toEqual({ kind: 'content', data: byId('10029') });
+      expect(wm.storedMeds.value?.every((line) => line.amount > 0)).toBe(true);
+      expect(wm.selectedPharmacyId.value).toBe('10029');
+    });
+
+    it('fail under their own pharmacy, and a late reply for a pharmacy tapped before is dropped', async () => {
+      const { wm, byId } = await opened();
+      await fault('/get-user-basket-prices', { kind: 'envelope', message: 'Wrong data' });
+      await wm.onNumberTap(byId('10017'));
+      expect(wm.openedPharmacy.value).toMatchObject({ kind: 'error', previousData: byId('10017') });
+      expect(wm.storedMeds.value).toBeUndefined();
+
+      await fault('/get-user-basket-prices', { kind: 'delay', ms: 300 });
+      const late = wm.onNumberTap(byId('10001'));
+      await wm.onNumberTap(byId('10029'));
+      await late;
+      expect(wm.openedPharmacy.value).toEqual({ kind: 'content', data: byId('10029') });
+    });
+
+    it('without a city in the search area, say the app failed', async () => {
+      const { wm, view, byId } = await opened({ withArea: false });
+      await wm.onNumberTap(byId('10017'));
+      expect(view.banners).toEqual(['Ошибка в приложении']);
+      expect(sentPaths()).not.toContain('/get-user-basket-prices');
+    });
   });
 });

@@ -15,19 +15,22 @@ import {
   type Location,
   type Pharmacy,
   type ServicePharmacy,
+  type StoredMedicament,
   type User,
 } from '@/tavrolin/entity';
-import { Debouncer, parseDecimalInteger } from '@/tavrolin/util';
+import { Debouncer, LatestRequest, parseDecimalInteger, sortPharmacies } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { ScreenCaptureArea } from '../feedback-form/screen-capture-area';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { cityIdOf, districtIdsOf } from '../search-medicament/area-request';
 import { SiteOrder, type SiteOrderView } from '../search-result/site-order';
 import { onListOffset } from './header-collapse';
 import { type MedPriceInfo } from './med-price-info';
 import { type PharmacyScreenView } from './pharmacy-screen-navigation';
+import { shortNameOf, withMissingMedicaments } from './pick-up-stock';
 import { type SearchInPharmacySM } from './search-in-pharmacy-sm';
-import { selectedItemsOf } from './selected-items';
+import { fullNameIdsOf, selectedItemsOf } from './selected-items';
 
 const searchDebounceMs = 200;
 const basketScreenName = 'корзина';
@@ -42,6 +45,8 @@ export interface ISearchMedInPharmacySWM {
   readonly showSchedule: StateNotifier<boolean>;
   readonly selectedMedicaments: boolean;
   readonly screenshotKey: ScreenCaptureArea;
+  /** Present only for an orderable service: its pick-up pharmacies. */
+  readonly onlineServices: EntityStateNotifier<readonly Pharmacy[]> | undefined;
   attachView(view: PharmacyScreenView): () => void;
   onListOffset(offset: number): void;
   toFindInPharmacy(): void;
@@ -52,6 +57,8 @@ export interface ISearchMedInPharmacySWM {
   callPhone(): Promise<void>;
   toMap(): void;
   toggleSchedule(open: boolean): void;
+  loadServices(): Promise<void>;
+  showServiceBS(): Promise<void>;
 }
 
 /**
@@ -79,6 +86,19 @@ export class SearchInPharmacySWM
   readonly showTitle = new StateNotifier(true);
   readonly showSchedule = new StateNotifier(false);
   readonly selectedMedicaments: boolean;
+  /** The opened pick-up pharmacy's stock lines; none while none is open. */
+  readonly storedMeds = new StateNotifier<readonly StoredMedicament[] | undefined>(undefined);
+  /** The pick-up pharmacy tapped last. */
+  readonly selectedPharmacyId = new StateNotifier<string | undefined>(undefined);
+  /** The pick-up pharmacy whose stock is loading, shown or failed: the data of every state. */
+  readonly openedPharmacy = new EntityStateNotifier<Pharmacy | undefined>({
+    kind: 'content',
+    data: undefined,
+  });
+  readonly onlineServices: EntityStateNotifier<readonly Pharmacy[]> | undefined;
+  // Overlapping requests: only the newest one's reply is shown.
+  private readonly servicesRequest = new LatestRequest();
+  private readonly stockRequest = new LatestRequest();
   private readonly debouncer = new Debouncer(searchDebounceMs);
   private readonly siteOrder: SiteOrder;
   private view: PharmacyScreenView | undefined;
@@ -93,6 +113,7 @@ export class SearchInPharmacySWM
   ) {
     super(model);
     this.selectedMedicaments = isFromMyListSearch;
+    this.onlineServices = pharmacy?.canOrder === true ? new EntityStateNotifier() : undefined;
     this.siteOrder = this.siteOrderOf();
   }
 
@@ -133,6 +154,7 @@ export class SearchInPharmacySWM
       this.medicamentsState.loading();
       this.medicamentsState.content([...this.medicaments]);
     }
+    void this.loadServices();
     void this.model.showAppReview();
   }
 
@@ -141,6 +163,8 @@ export class SearchInPharmacySWM
     this.model.unSubUser(this.userListener);
     this.model.unSubLocation(this.locationListener);
     this.debouncer.dispose();
+    this.servicesRequest.close();
+    this.stockRequest.close();
     this.view = undefined;
   }
 
@@ -197,6 +221,7 @@ export class SearchInPharmacySWM
     const listed = this.listed();
     if (listed.some((medicament) => medicament.fullId === found.fullId)) return;
     this.medicamentsState.content([...listed, found]);
+    await this.loadServices();
     await this.model.showAppReview();
   }
 
@@ -241,6 +266,7 @@ export class SearchInPharmacySWM
       onTap: () => view.navigation.openCartTab(),
     });
     if (add) this.logAddToCart();
+    await this.loadServices();
   }
 
   /** The event is a courtesy: a failure only goes to the log. */
@@ -250,6 +276,115 @@ export class SearchInPharmacySWM
     } catch (error) {
       appLogger.warn('SearchInPharmacySWM.addToCart: the event was not sent', error);
     }
+  }
+
+  /** The service's pick-up pharmacies for the listed medicaments; a no-op for any other pharmacy. */
+  async loadServices(): Promise<void> {
+    const services = this.onlineServices;
+    const pharmacy = this.pharmacy;
+    if (services === undefined || pharmacy === undefined) return;
+    const state = services.value;
+    services.loading(state.kind === 'content' ? state.data : state.previousData);
+    const isCurrent = this.servicesRequest.start();
+    try {
+      const found = await this.model.getUserBasketOrder(
+        fullNameIdsOf(this.listed()),
+        // The service's ids are decimal; any other asks for service 0, which has no pick-up points.
+        parseDecimalInteger(pharmacy.id) ?? 0,
+      );
+      if (isCurrent()) services.content(found);
+    } catch (error) {
+      if (!(error instanceof MainException)) throw error;
+      if (isCurrent()) services.error(error);
+    }
+  }
+
+  /**
+   * The sheet of the pick-up pharmacies, ordered by distance when a position is had; a tap while
+   * they load opens it empty. The list redraws after the sheet closes.
+   */
+  async showServiceBS(): Promise<void> {
+    const services = this.onlineServices;
+    if (services === undefined || services.value.kind === 'error') {
+      this.view?.showErrorRed(this.texts.couldNotGetPharmacies);
+      return;
+    }
+    const locationEnabled = await this.locationStatus();
+    const state = services.value;
+    const current = state.kind === 'content' ? state.data : (state.previousData ?? []);
+    const pharmacies = locationEnabled ? sortPharmacies(current) : current;
+    const view = this.view;
+    if (view === undefined) return;
+    await view.navigation.openOnlineServices({
+      pharmacies,
+      title: this.texts.inStoreNValue(pharmacies.length),
+      openedPharmacy: this.openedPharmacy,
+      details: this.storedMeds,
+      getStoredName: (fullId) => this.getShortName(fullId),
+      selectedPharmacyId: this.selectedPharmacyId,
+      onNumberTap: (pickup) => void this.onNumberTap(pickup),
+      showAmount: this.isFromMyListSearch,
+      locationEnabled,
+    });
+    const after = services.value;
+    if (after.kind === 'content') services.content(after.data);
+  }
+
+  /** A failing position request only means the server's order. */
+  private async locationStatus(): Promise<boolean> {
+    try {
+      return await this.model.getLocationStatus();
+    } catch (error) {
+      if (!(error instanceof MainException)) throw error;
+      appLogger.warn('SearchInPharmacySWM.showServiceBS: no location status', error);
+      return false;
+    }
+  }
+
+  /** Opens the stock lines of a pick-up pharmacy, closes them on a second tap, replaces another's. */
+  async onNumberTap(pickup: Pharmacy): Promise<void> {
+    this.selectedPharmacyId.accept(pickup.id);
+    const location = this.userLocation.value;
+    const cityId = location === undefined ? undefined : cityIdOf(location);
+    const pharmacyId = parseDecimalInteger(pickup.id);
+    if (location === undefined || cityId === undefined || pharmacyId === undefined) {
+      this.view?.showErrorRed(this.texts.appError);
+      return;
+    }
+    const opened = this.openedPharmacy.value;
+    if (
+      opened.kind === 'content' &&
+      opened.data?.id === pickup.id &&
+      this.storedMeds.value !== undefined
+    ) {
+      this.stockRequest.start();
+      this.storedMeds.accept(undefined);
+      this.openedPharmacy.content(undefined);
+      return;
+    }
+    this.openedPharmacy.loading(pickup);
+    const isCurrent = this.stockRequest.start();
+    const listed = this.listed();
+    try {
+      const lines = await this.model.getStoredMedicaments(
+        cityId,
+        districtIdsOf(location) ?? undefined,
+        fullNameIdsOf(listed),
+        pharmacyId,
+      );
+      if (!isCurrent()) return;
+      this.storedMeds.accept(withMissingMedicaments(lines, listed));
+      this.openedPharmacy.content(pickup);
+    } catch (error) {
+      if (!(error instanceof MainException)) throw error;
+      if (!isCurrent()) return;
+      this.openedPharmacy.error(error, pickup);
+      this.storedMeds.accept(undefined);
+    }
+  }
+
+  getShortName(fullId: string): string {
+    return shortNameOf(this.listed(), fullId);
   }
 
   makeOrder(pharmacy: Pharmacy): Promise<void> {

@@ -1,16 +1,12 @@
-import { z } from 'zod/mini';
-
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
+import { pharmaciesWithDistance } from '../dto/pharmacy-records';
 import { type Instruction } from './instruction/instruction';
 import { type _SearchResultClient } from './search-result-client';
-
-// Only the list's shape first: the records are read after the position request.
-const PharmacyRecords = z.array(z.record(z.string(), z.unknown()));
 
 export type GetPharmaciesOptions = {
   readonly districtId?: string;
@@ -64,16 +60,7 @@ export class SearchResultRepository extends AppGeolocator {
         showIPharmacy: showIPharmacy ?? null,
         text,
       });
-      const records = PharmacyRecords.parse(envelope.result);
-      // The reader comes with the first answer: start-up builds this repository, asks it nothing.
-      const { PharmacyData } = await import('../dto/pharmacy-data');
-      const position = await this.requestUserLocation();
-      return records.map((record) => {
-        const data = PharmacyData.fromJson(record);
-        return data.toDomain({
-          distanceInMeters: this.getDistance(position, data.lat, data.lon),
-        });
-      });
+      return pharmaciesWithDistance(this, envelope.result);
     });
   }
 

@@ -29,7 +29,7 @@ const sampleRecords: Readonly<Record<string, () => object>> = {
       pharmacies: [],
       title: 'Аптеки',
       openedPharmacy: new EntityStateNotifier(),
-      details: new StateNotifier<readonly StoredMedicament[]>([]),
+      details: new StateNotifier<readonly StoredMedicament[] | undefined>(undefined),
       getStoredName: () => '',
       selectedPharmacyId: new StateNotifier<string | undefined>(undefined),
       onNumberTap: nothing,

@@ -9,11 +9,11 @@ export const getUserBasketPricesPath = '/get-user-basket-prices';
 export class _PharmacySelectionClient {
   constructor(private readonly httpClient: HttpClient) {}
 
-  async getUserBasket(body: JsonBody): Promise<DTO> {
+  async getAvailablePharmacies(body: JsonBody): Promise<DTO> {
     return DTO.fromJson(await this.httpClient.post(getUserBasketPath, body));
   }
 
-  async getUserBasketPrices(body: JsonBody): Promise<DTO> {
+  async getStoredMedicaments(body: JsonBody): Promise<DTO> {
     return DTO.fromJson(await this.httpClient.post(getUserBasketPricesPath, body));
   }
 }

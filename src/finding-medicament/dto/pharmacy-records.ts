@@ -1,0 +1,27 @@
+import { z } from 'zod/mini';
+
+import { type Pharmacy } from '@/tavrolin/entity';
+import { type AppGeolocator } from '@/tavrolin/util';
+
+// Only the list's shape first: the records are read after the position request.
+const PharmacyRecords = z.array(z.record(z.string(), z.unknown()));
+
+/**
+ * The envelope's "result" as pharmacies in the server's order, each with its distance from the
+ * device. The position is asked once, after the reply has arrived, also for an empty list.
+ */
+export async function pharmaciesWithDistance(
+  geolocator: AppGeolocator,
+  result: unknown,
+): Promise<Pharmacy[]> {
+  const records = PharmacyRecords.parse(result);
+  // The reader comes with the first answer: start-up builds the repositories, asks them nothing.
+  const { PharmacyData } = await import('./pharmacy-data');
+  const position = await geolocator.requestUserLocation();
+  return records.map((record) => {
+    const data = PharmacyData.fromJson(record);
+    return data.toDomain({
+      distanceInMeters: geolocator.getDistance(position, data.lat, data.lon),
+    });
+  });
+}
