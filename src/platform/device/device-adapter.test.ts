@@ -24,3 +24,11 @@ describe('the device information', () => {
     );
   });
 });
+
+describe('the plugin loaded with the first read', () => {
+  it('answers in the browser, as the web platform', async () => {
+    await expect(new CapacitorDeviceAdapter().getDeviceInfo()).resolves.toEqual({
+      platform: 'web',
+    });
+  });
+});
