@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   type CameraAdapter,
@@ -60,14 +60,16 @@ export function CameraContentForm({ camera, cameras, files }: CameraContentFormP
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   // The page closes once: a second shutter tap must not close the form behind it.
   const closing = useRef(false);
-  const close = useCallback(
-    (path?: string) => {
+  // Read when the start fails: the camera is opened once per page, whatever renders between.
+  const onStartFailed = useRef(() => {});
+  useEffect(() => {
+    onStartFailed.current = () => {
+      flushbar.errorRed(texts.cameraNotFound);
       if (closing.current) return;
       closing.current = true;
-      route.pop(path);
-    },
-    [route],
-  );
+      route.pop();
+    };
+  }, [flushbar, route, texts]);
 
   useEffect(() => {
     let shown = true;
@@ -83,16 +85,14 @@ export function CameraContentForm({ camera, cameras, files }: CameraContentFormP
       },
       (error: unknown) => {
         appLogger.warn('CameraContentForm.getCamera: the camera did not start', error);
-        if (!shown) return;
-        flushbar.errorRed(texts.cameraNotFound);
-        close();
+        if (shown) onStartFailed.current();
       },
     );
     return () => {
       shown = false;
       opened?.dispose();
     };
-  }, [camera, cameras, close, flushbar, texts]);
+  }, [camera, cameras]);
 
   const onTakePictureTap = async () => {
     if (controller === undefined || closing.current) return;
@@ -111,7 +111,7 @@ export function CameraContentForm({ camera, cameras, files }: CameraContentFormP
   return (
     <main className={styles.page} data-page="CameraRouter" aria-label={texts.takePhoto}>
       {controller === undefined ? (
-        <div className={styles.spinner} role="progressbar" aria-label={texts.takePhoto}>
+        <div className={styles.spinner}>
           <KivAnimation size={16} />
         </div>
       ) : (
