@@ -1,16 +1,31 @@
 import { createContext, use } from 'react';
 
-import { PrecompiledMessages } from '@/platform/intl';
+import { type CompiledMessages, PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
 import { findingMessagesEn } from './messages.en';
-import { type FindingMessageKey, findingMessagesRu, type FindingMessageTable } from './messages.ru';
-import { compiledMessages } from './messages.ru?icu';
+import { type FindingMessageKey, type FindingMessageTable } from './messages.ru';
+import { findingStartUpMessagesRu } from './start-up-messages.ru';
+import { compiledMessages as startUpCompiledMessages } from './start-up-messages.ru?icu';
+
+// A first launch needs only the search-area page's texts; the full table comes with the pages'
+// chunk (`provideFindingMessages`), before any of its pages reads a text of its own.
+let ownTexts: FindingMessageTable = findingStartUpMessagesRu;
+const compiledMessages = new Map(startUpCompiledMessages);
+
+/** Makes the package's full table and its compiled messages the ones the lookups use. */
+export function provideFindingMessages(
+  texts: Readonly<Record<FindingMessageKey, string>>,
+  compiled: CompiledMessages,
+): void {
+  ownTexts = texts;
+  for (const [text, tree] of compiled) compiledMessages.set(text, tree);
+}
 
 const tables: Readonly<Record<string, FindingMessageTable>> = {
-  ru: findingMessagesRu,
+  ru: findingStartUpMessagesRu,
   en: findingMessagesEn,
 };
 
@@ -37,7 +52,11 @@ const messages = new PrecompiledMessages(compiledMessages, 'ru', 'FindingMedicam
 function lookup(key: FindingMessageKey): string {
   // "ru_RU" falls back to the "ru" table; a key the table lacks shows the accessor's own text.
   const table = readyTables.get(defaultLocale) ?? readyTables.get(languageOf(defaultLocale));
-  return table?.[key] ?? findingMessagesRu[key];
+  const text = table?.[key] ?? ownTexts[key];
+  if (text === undefined) {
+    throw new Error(`FindingMedicamentLocalizations.${key}: read before the pages' texts loaded`);
+  }
+  return text;
 }
 
 /** The package's texts in the view tree; `undefined` means no provider above. */

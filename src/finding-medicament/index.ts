@@ -1,3 +1,4 @@
+export { provideAllFindingMessages } from './all-messages';
 export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-sm';
 export {
   MedicamentInfo,

@@ -1,3 +1,4 @@
+import { provideAllFindingMessages } from '@/finding-medicament';
 import {
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
@@ -27,8 +28,12 @@ import {
 
 // The package's pages that load in a chunk of their own, when the first of them is pushed.
 
-/** Gives the factories that start-up's route records name their bodies, which come in this chunk. */
+/**
+ * Gives the factories that start-up's route records name their bodies, and the texts the pages
+ * read, which come in this chunk.
+ */
 export function provideLateFactories(): void {
+  provideAllFindingMessages();
   lateSearchMedScreenWMFactory.provide(defaultSearchMedScreenWMFactory);
   lateSearchPriceWMFactory.provide(defaultSearchPriceWMFactory);
   lateSearchResultScreenWMFactory.provide(defaultSearchResultScreenWMFactory);
