@@ -1,9 +1,9 @@
 import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
-import { type CameraAdapter, MediaCameraAdapter } from '@/platform/camera';
+import { type CameraAdapter, LazyCameraAdapter } from '@/platform/camera';
 import { CapacitorDeviceAdapter, type DeviceAdapter } from '@/platform/device';
-import { CapacitorFilePickerAdapter, type FilePickerAdapter } from '@/platform/file-picker';
+import { type FilePickerAdapter, LazyFilePickerAdapter } from '@/platform/file-picker';
 import { CapacitorFileStore, type FileStore } from '@/platform/files';
-import { BrowserImageCompressor, type ImageCompressor } from '@/platform/image-compression';
+import { type ImageCompressor, LazyImageCompressor } from '@/platform/image-compression';
 import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
 import { ElementaryModel } from '@/platform/screen';
 
@@ -57,9 +57,9 @@ export class FeedbackFormSM extends ElementaryModel {
       platform.appInfo ??
       createAppInfoAdapter(webPackageInfo.buildNumber, undefined, webPackageInfo.version);
     this.files = platform.files ?? new CapacitorFileStore();
-    this.filePicker = platform.filePicker ?? new CapacitorFilePickerAdapter(this.files);
-    this.camera = platform.camera ?? new MediaCameraAdapter();
-    this.compressor = platform.compressor ?? new BrowserImageCompressor();
+    this.filePicker = platform.filePicker ?? new LazyFilePickerAdapter(this.files);
+    this.camera = platform.camera ?? new LazyCameraAdapter();
+    this.compressor = platform.compressor ?? new LazyImageCompressor();
   }
 
   subToUser(listener: UserListener): User | undefined {

@@ -6,4 +6,5 @@ export {
   preferredCamera,
 } from './camera-adapter';
 export { FakeCameraAdapter } from './fake-camera-adapter';
+export { LazyCameraAdapter } from './lazy-camera-adapter';
 export { lensDirectionOf, MediaCameraAdapter } from './media-camera-adapter';
