@@ -1,20 +1,28 @@
 import { createContext, use } from 'react';
 
-import { PrecompiledMessages } from '@/platform/intl';
+import { type CompiledMessages, PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
 import { authorizationMessagesEn } from './messages.en';
-import {
-  type AuthorizationMessageKey,
-  authorizationMessagesRu,
-  type AuthorizationMessageTable,
-} from './messages.ru';
-import { compiledMessages } from './messages.ru?icu';
+import { type AuthorizationMessageKey, type AuthorizationMessageTable } from './messages.ru';
+
+// The Russian texts come with the sign-in pages' chunk (`provideAuthorizationMessages`): no page
+// before it shows one. Until then every locale's table is empty.
+let ownTexts: AuthorizationMessageTable = {};
+let messages = new PrecompiledMessages(new Map(), 'ru', 'AuthorizationLocalizations');
+
+/** Makes the package's Russian table and its compiled messages the ones the texts use. */
+export function provideAuthorizationMessages(
+  texts: Readonly<Record<AuthorizationMessageKey, string>>,
+  compiled: CompiledMessages,
+): void {
+  ownTexts = texts;
+  messages = new PrecompiledMessages(compiled, 'ru', 'AuthorizationLocalizations');
+}
 
 const tables: Readonly<Record<string, AuthorizationMessageTable>> = {
-  ru: authorizationMessagesRu,
   en: authorizationMessagesEn,
 };
 
@@ -26,8 +34,6 @@ function languageOf(locale: string): string {
   const language = (locale.split(/[-_]/)[0] as string).toLowerCase();
   return deprecatedLanguages[language] ?? language;
 }
-
-const messages = new PrecompiledMessages(compiledMessages, 'ru', 'AuthorizationLocalizations');
 
 /** The sign-in texts in the view tree; `undefined` means no provider above. */
 export const AuthorizationLocalizationsContext = createContext<
@@ -169,7 +175,11 @@ export class AuthorizationLocalizations {
 
   // A key the table lacks shows the Russian text.
   private text(key: AuthorizationMessageKey): string {
-    return this.table[key] ?? authorizationMessagesRu[key];
+    const text = this.table[key] ?? ownTexts[key];
+    if (text === undefined) {
+      throw new Error(`AuthorizationLocalizations.${key}: read before the sign-in texts loaded`);
+    }
+    return text;
   }
 }
 

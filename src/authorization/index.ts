@@ -1,3 +1,4 @@
+export { provideAllAuthorizationMessages } from './all-messages';
 export {
   AuthorizationLocalizations,
   AuthorizationLocalizationsContext,

@@ -2,6 +2,7 @@ import { useCurrentRoute } from '@/platform/navigation';
 
 import {
   AuthorizationRouteArgs,
+  provideAllAuthorizationMessages,
   TermsOfUseRouteArgs,
   useAuthorizationLocalizations,
 } from '@/authorization';
@@ -42,6 +43,11 @@ function TermsOfUseRoutePage({ args }: { readonly args: TermsOfUseRouteArgs }) {
       onBack={() => current.pop()}
     />
   );
+}
+
+/** Gives the sign-in texts, which come in this chunk with the pages that show them. */
+export function provideLateTexts(): void {
+  provideAllAuthorizationMessages();
 }
 
 export const authorizationPages = { AuthorizationRoute, TermsOfUseRoute };

@@ -1,6 +1,10 @@
 import { loadOnce } from '@/platform/lazy';
 
-import { type CameraAdapter, type CameraController, type CameraDescription } from './camera-adapter';
+import {
+  type CameraAdapter,
+  type CameraController,
+  type CameraDescription,
+} from './camera-adapter';
 
 /** The device's cameras, their code fetched on the first call: a first launch opens none. */
 export class LazyCameraAdapter implements CameraAdapter {
