@@ -1,8 +1,12 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-import { provideAllAuthorizationMessages } from '@/authorization';
-import { provideAllFindingMessages } from '@/finding-medicament';
+// The packages' indexes would load their views here, before a test file's mocks of what the
+// views import; the texts' modules load nothing else.
+// eslint-disable-next-line local/package-boundaries
+import { provideAllAuthorizationMessages } from '@/authorization/all-messages';
+// eslint-disable-next-line local/package-boundaries
+import { provideAllFindingMessages } from '@/finding-medicament/all-messages';
 
 // The full suite runs many files side by side; page transitions may then take longer than the
 // default second of waitFor and findBy*.
