@@ -26,6 +26,7 @@ import {
   PharmacyMapScreenW,
   PharmacyMapSM,
   PharmacyMapSWM,
+  provideAllFindingMessages,
 } from '@/finding-medicament';
 import { appRootViewParts } from '@/navigation';
 import { AppDb } from '@/tavrolin/app/db';
@@ -159,6 +160,8 @@ async function measureMove(
 
 async function measure(): Promise<void> {
   AppLocalizations.load('ru');
+  // The map renders outside the package's pages chunk, which brings the texts they read.
+  provideAllFindingMessages();
   const componentTexts = ComponentLocalizations.delegate.load('ru_RU');
   const findingTexts = FindingMedicamentLocalizations.delegate.load('ru_RU');
   const light = createLightTheme(appRootViewParts.themeTailors.light);

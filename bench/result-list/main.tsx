@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 
 import { ComponentLocalizations, ComponentLocalizationsContext } from '@/components';
 
-import { OfferList, type PharmacyOffer } from '@/finding-medicament';
+import { OfferList, type PharmacyOffer, provideAllFindingMessages } from '@/finding-medicament';
 import { appRootViewParts } from '@/navigation';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -78,6 +78,8 @@ function nextFrame(): Promise<number> {
 
 async function measure(): Promise<void> {
   AppLocalizations.load('ru');
+  // The list renders outside the package's pages chunk, which brings the texts it reads.
+  provideAllFindingMessages();
   const texts = ComponentLocalizations.delegate.load('ru_RU');
   const light = createLightTheme(appRootViewParts.themeTailors.light);
   const dark = createDarkTheme(appRootViewParts.themeTailors.dark);
