@@ -160,7 +160,7 @@ async function measureMove(
 
 async function measure(): Promise<void> {
   AppLocalizations.load('ru');
-  // The map renders outside the package's pages chunk, which brings the texts they read.
+  // The map renders outside the package's pages chunk, which brings the texts it reads.
   provideAllFindingMessages();
   const componentTexts = ComponentLocalizations.delegate.load('ru_RU');
   const findingTexts = FindingMedicamentLocalizations.delegate.load('ru_RU');
