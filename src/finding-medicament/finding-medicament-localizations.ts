@@ -25,15 +25,15 @@ export const FindingMedicamentLocalizationsContext = createContext<
   FindingMedicamentLocalizations | undefined
 >(undefined);
 
-/**
- * The texts of the search package, the pharmacy screens and the order details. The instance
- * holds nothing: every text is looked up when read.
- */
 // The accessors of the texts beyond the search-area page's come with the pages' chunk
 // (`provideAllFindingMessages`), which adds them to the class.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface FindingMedicamentLocalizations extends FindingLateTexts {}
 
+/**
+ * The texts of the search package, the pharmacy screens and the order details. The instance
+ * holds nothing: every text is looked up when read.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class FindingMedicamentLocalizations {
   /** What the root view needs to load these texts for the app's locale. */
