@@ -90,28 +90,10 @@ test('a wrong price at the pharmacy: filled, checked and sent with its id and na
 test('the complaint link of a pharmacy screen opens the form, whose banner shows there', async ({
   page,
 }) => {
-  await openResult(page, pageUrl(), {
-    cityId: 2,
-    districtIds: '',
-    fullNameId: 3011,
-    id: 301,
-    formId: 1,
-    medicamentName: 'НУРОФЕН таблетки 200 мг №10',
-  });
-  await card(page, 'Медуница')
-    .first()
-    .click({ position: { x: 24, y: 16 } });
-  const pharmacyScreen = page.locator('main[data-page="SearchInPharmacyScreen"]');
-  await expect(pharmacyScreen).toBeVisible();
-  await pharmacyScreen.getByTestId('catalog-lower').first().click();
-  await expect(form(page)).toBeVisible();
+  await complainFromPharmacyScreen(page);
   await expect(field(page, 'Аптека')).toHaveValue('Медуница');
-  await field(page, 'Имя').fill('Иван');
-  await field(page, 'E-mail').fill('ivan@example.com');
-  await field(page, 'Комментарий').fill('Цена на кассе выше');
-  await form(page).getByRole('button', { name: 'Отправить' }).click();
-  await expect(form(page)).toBeHidden();
-  await expect(pharmacyScreen).toBeVisible();
+  await fillAndSend(page);
+  await expect(page.locator('main[data-page="SearchInPharmacyScreen"]')).toBeVisible();
   await expect(page.locator('[data-flushbar="success"][data-shown]')).toContainText(
     'Обращение принято',
   );
