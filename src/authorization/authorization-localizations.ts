@@ -1,26 +1,55 @@
 import { createContext, use } from 'react';
 
-import { type CompiledMessages, PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
+import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
+
 import { authorizationMessagesEn } from './messages.en';
-import { type AuthorizationMessageKey, type AuthorizationMessageTable } from './messages.ru';
+import {
+  type AuthorizationMessageKey,
+  type authorizationMessagesRu,
+  type AuthorizationMessageTable,
+} from './messages.ru';
 
-// The Russian texts come with the sign-in pages' chunk (`provideAuthorizationMessages`): no page
-// before it shows one. Until then every locale's table is empty.
-let ownTexts: AuthorizationMessageTable = {};
-let messages = new PrecompiledMessages(new Map(), 'ru', 'AuthorizationLocalizations');
+// The Russian texts come with the sign-in pages' chunk (`provideAllAuthorizationMessages`): no
+// page before it shows one. Until then the accessors are there, and reading one fails.
+const authorizationKeys: readonly AuthorizationMessageKey[] = [
+  'agreeWith',
+  'and',
+  'changeNumber',
+  'close',
+  'codeSent',
+  'enterCode',
+  'enterOrRegister',
+  'enterWithoutRegistration',
+  'fillPersonalData',
+  'fio',
+  'getCode',
+  'goBack',
+  'loginEvent',
+  'mail',
+  'newCodeAfter',
+  'notFound',
+  'onNumber',
+  'phone',
+  'politics',
+  'registration',
+  'registrationEvent',
+  'seconds',
+  'sendCode',
+  'termsOfUse',
+  'toCompleteRegistration',
+  'yandexMapTermsOfUse',
+];
 
-/** Makes the package's Russian table and its compiled messages the ones the texts use. */
-export function provideAuthorizationMessages(
-  texts: Readonly<Record<AuthorizationMessageKey, string>>,
-  compiled: CompiledMessages,
-): void {
-  ownTexts = texts;
-  messages = new PrecompiledMessages(compiled, 'ru', 'AuthorizationLocalizations');
-}
+const authorizationArguments = {
+  /** The word after a count of seconds: "секунду", "секунды", "секунд". */
+  seconds: (howMany: number) => ({ n: howMany }),
+  /** "Политика пользования Яндекс карт - " and the terms, without a full stop. */
+  yandexMapTermsOfUse: (terms: string) => ({ terms }),
+} satisfies ArgumentMessages<typeof authorizationMessagesRu>;
 
 const tables: Readonly<Record<string, AuthorizationMessageTable>> = {
   en: authorizationMessagesEn,
@@ -41,7 +70,14 @@ export const AuthorizationLocalizationsContext = createContext<
 >(undefined);
 
 /** The sign-in package's texts. */
-export class AuthorizationLocalizations {
+export class AuthorizationLocalizations extends textsClass<
+  typeof authorizationMessagesRu,
+  typeof authorizationArguments
+>('AuthorizationLocalizations', {
+  keys: authorizationKeys,
+  texts: {},
+  arguments: authorizationArguments,
+}) {
   static readonly delegate = Object.freeze({
     supportedLocales: Object.freeze(['ru']),
     isSupported: (locale: string): boolean => languageOf(locale) === 'ru',
@@ -49,8 +85,6 @@ export class AuthorizationLocalizations {
     // The tables are compiled in, so loaded texts never go stale.
     shouldReload: (): boolean => false,
   });
-
-  private constructor(private readonly table: AuthorizationMessageTable) {}
 
   /** The texts of the locale; a locale without a table of its own shows the Russian texts. */
   static load(locale: string): AuthorizationLocalizations {
@@ -67,119 +101,6 @@ export class AuthorizationLocalizations {
 
   static maybeOf(context: ViewContext): AuthorizationLocalizations | undefined {
     return context.read(AuthorizationLocalizationsContext);
-  }
-
-  get agreeWith(): string {
-    return this.text('agreeWith');
-  }
-
-  get and(): string {
-    return this.text('and');
-  }
-
-  get changeNumber(): string {
-    return this.text('changeNumber');
-  }
-
-  get close(): string {
-    return this.text('close');
-  }
-
-  get codeSent(): string {
-    return this.text('codeSent');
-  }
-
-  get enterCode(): string {
-    return this.text('enterCode');
-  }
-
-  get enterOrRegister(): string {
-    return this.text('enterOrRegister');
-  }
-
-  get fillPersonalData(): string {
-    return this.text('fillPersonalData');
-  }
-
-  get fio(): string {
-    return this.text('fio');
-  }
-
-  get getCode(): string {
-    return this.text('getCode');
-  }
-
-  get goBack(): string {
-    return this.text('goBack');
-  }
-
-  /** The analytics event of a sign-in. */
-  get loginEvent(): string {
-    return this.text('loginEvent');
-  }
-
-  get mail(): string {
-    return this.text('mail');
-  }
-
-  get newCodeAfter(): string {
-    return this.text('newCodeAfter');
-  }
-
-  get notFound(): string {
-    return this.text('notFound');
-  }
-
-  get onNumber(): string {
-    return this.text('onNumber');
-  }
-
-  get phone(): string {
-    return this.text('phone');
-  }
-
-  get politics(): string {
-    return this.text('politics');
-  }
-
-  get registration(): string {
-    return this.text('registration');
-  }
-
-  /** The analytics event of a registration. */
-  get registrationEvent(): string {
-    return this.text('registrationEvent');
-  }
-
-  /** The word after a count of seconds: "секунду", "секунды", "секунд". */
-  seconds(howMany: number): string {
-    return messages.format(this.text('seconds'), { n: howMany });
-  }
-
-  get sendCode(): string {
-    return this.text('sendCode');
-  }
-
-  get termsOfUse(): string {
-    return this.text('termsOfUse');
-  }
-
-  get toCompleteRegistration(): string {
-    return this.text('toCompleteRegistration');
-  }
-
-  /** "Политика пользования Яндекс карт - " and the terms, without a full stop. */
-  yandexMapTermsOfUse(terms: string): string {
-    return messages.format(this.text('yandexMapTermsOfUse'), { terms });
-  }
-
-  // A key the table lacks shows the Russian text.
-  private text(key: AuthorizationMessageKey): string {
-    const text = this.table[key] ?? ownTexts[key];
-    if (text === undefined) {
-      throw new Error(`AuthorizationLocalizations.${key}: read before the sign-in texts loaded`);
-    }
-    return text;
   }
 }
 

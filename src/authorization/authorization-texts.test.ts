@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AuthorizationLocalizations } from './authorization-localizations';
 import { emailPattern } from './email-pattern';
@@ -29,6 +29,16 @@ describe('AuthorizationLocalizations', () => {
     expect(AuthorizationLocalizations.delegate.isSupported('en_US')).toBe(false);
     expect(AuthorizationLocalizations.delegate.isSupported('ru')).toBe(true);
     expect(AuthorizationLocalizations.load('en_US').close).toBe('Закрыть');
+  });
+
+  it('has an accessor per key before its texts arrive, which fails naming the key', async () => {
+    // The class as a first launch has it: the test set-up gives every texts class its texts.
+    vi.resetModules();
+    const startUp = await import('./authorization-localizations');
+    const early = startUp.AuthorizationLocalizations.load('ru_RU');
+    for (const key of Object.keys(authorizationMessagesRu)) expect(key in early, key).toBe(true);
+    expect(() => early.close).toThrow('AuthorizationLocalizations.close: read before its texts');
+    expect(() => early.seconds(2)).toThrow('AuthorizationLocalizations.seconds: read before');
   });
 });
 

@@ -8,7 +8,7 @@ export const authorizationMessagesRu = {
   codeSent: 'отправлен код подтверждения',
   enterCode: 'Введите код',
   enterOrRegister: 'Войдите или зарегистрируйтесь',
-  // In the table only: no page offers to go on without signing in.
+  // Shown nowhere: no page offers to go on without signing in.
   enterWithoutRegistration: 'Войти без регистрации',
   fillPersonalData: 'Заполните личные данные',
   fio: 'ФИО',

@@ -1,18 +1,6 @@
 import { cardMessagesRu } from './card-messages.ru';
 
 /** The cards' texts, read through `ComponentLocalizations.cards`. The kit is Russian only. */
-export class CardLocalizations {
-  get decreaseAmount(): string {
-    return cardMessagesRu.decreaseAmount;
-  }
+export type CardLocalizations = Readonly<typeof cardMessagesRu>;
 
-  get deleteFromCart(): string {
-    return cardMessagesRu.deleteFromCart;
-  }
-
-  get increaseAmount(): string {
-    return cardMessagesRu.increaseAmount;
-  }
-}
-
-export const cardLocalizations = new CardLocalizations();
+export const cardLocalizations: CardLocalizations = cardMessagesRu;

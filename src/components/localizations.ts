@@ -1,22 +1,15 @@
 import { createContext, use } from 'react';
 
-import { PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
+import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
+
 import { type CardLocalizations, cardLocalizations } from './card-localizations';
-import {
-  type ComponentMessageKey,
-  componentMessagesRu,
-  type ComponentMessageTable,
-  componentOwnTexts,
-} from './messages.ru';
+import { componentMessagesRu, type ComponentMessageTable, componentOwnTexts } from './messages.ru';
 import { compiledMessages } from './messages.ru?icu';
 
 // The kit ships Russian only; other packages register their own tables and never see these.
 const tables: Readonly<Record<string, ComponentMessageTable>> = { ru: componentMessagesRu };
-
-/** The locale name the kit's lookups run with; set by `ComponentLocalizations.load`. */
-let messageLocale: string | undefined;
 
 /**
  * "ru_RU" for "ru-RU", "ru_ru" or "ru_RU"; a bare language stays as it is. A country part
@@ -42,21 +35,26 @@ function languageOf(localeName: string): string {
 const deprecatedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi' };
 
 /** The best table for a locale name: the name itself, then its language. */
-function tableFor(localeName: string | undefined): ComponentMessageTable | undefined {
-  if (localeName === undefined) return undefined;
+function tableFor(localeName: string): ComponentMessageTable | undefined {
   if (Object.hasOwn(tables, localeName)) return tables[localeName];
   const language = languageOf(localeName);
   return Object.hasOwn(tables, language) ? tables[language] : undefined;
 }
 
-// The plural categories are the Russian ones whatever table the template came from: the own
-// copies are Russian too.
-const messages = new PrecompiledMessages(compiledMessages, 'ru', 'ComponentLocalizations');
-
-function lookup(key: ComponentMessageKey): string {
-  // A locale without a table shows the accessor's own text.
-  return (tableFor(messageLocale) ?? componentOwnTexts)[key];
-}
+// Numbers go in twice: `n` for the plural choice, `text` as written.
+const componentArguments = {
+  /** "от " + a formatted price + " ₽ / шт.". */
+  currencyValuePerItem: (value: string) => ({ value }),
+  fromN: (value: string) => ({ value }),
+  /** "Минимальный заказ - " + the sum + " " + the word "рубль" in the form the sum takes. */
+  minOrderSum: (sum: number) => ({ n: sum, text: String(sum) }),
+  /** The count of goods with its word; "Нет товаров" for 0. */
+  nGoods: (count: number) => ({ n: count, text: String(count) }),
+  openPharmacyLink: (name: string) => ({ name }),
+  perItem: (value: string) => ({ value }),
+  phoneNotification: (phone: string) => ({ phone }),
+  sumOfItems: (value: string) => ({ value }),
+} satisfies ArgumentMessages<typeof componentMessagesRu>;
 
 /**
  * The kit's texts in the view tree. The root view provides the loaded texts here; `undefined`
@@ -66,8 +64,15 @@ export const ComponentLocalizationsContext = createContext<ComponentLocalization
   undefined,
 );
 
-/** The kit's texts. The instance holds nothing: every text is looked up when read. */
-export class ComponentLocalizations {
+/** The kit's texts; a locale without a table shows the accessors' own texts. */
+export class ComponentLocalizations extends textsClass<
+  typeof componentMessagesRu,
+  typeof componentArguments
+>('ComponentLocalizations', {
+  texts: componentOwnTexts,
+  arguments: componentArguments,
+  compiled: compiledMessages,
+}) {
   /** What the root view needs to load these texts for the app's locale. */
   static readonly delegate = Object.freeze({
     supportedLocales: Object.freeze(['ru']),
@@ -80,10 +85,9 @@ export class ComponentLocalizations {
     shouldReload: (): boolean => false,
   });
 
-  /** Makes the kit's lookups run with `locale` and returns the texts at once. */
+  /** The kit's texts under `locale`. */
   static load(locale: string): ComponentLocalizations {
-    messageLocale = canonicalLocaleName(locale);
-    return new ComponentLocalizations();
+    return new ComponentLocalizations(tableFor(canonicalLocaleName(locale)) ?? {});
   }
 
   /** The texts provided above a view model's screen; fails when the view tree has none. */
@@ -96,156 +100,9 @@ export class ComponentLocalizations {
     return context.read(ComponentLocalizationsContext);
   }
 
-  get addInList(): string {
-    return lookup('addInList');
-  }
-
-  get addToCart(): string {
-    return lookup('addToCart');
-  }
-
-  get all(): string {
-    return lookup('all');
-  }
-
-  get allTime(): string {
-    return lookup('allTime');
-  }
-
   /** The cards' own texts: names of their glyph-only controls. */
   get cards(): CardLocalizations {
     return cardLocalizations;
-  }
-
-  get cancel(): string {
-    return lookup('cancel');
-  }
-
-  get complain(): string {
-    return lookup('complain');
-  }
-
-  get creator(): string {
-    return lookup('creator');
-  }
-
-  get currency(): string {
-    return lookup('currency');
-  }
-
-  /** "от " + a formatted price + " ₽ / шт.". */
-  currencyValuePerItem(value: string): string {
-    return messages.format(lookup('currencyValuePerItem'), { value });
-  }
-
-  get ended(): string {
-    return lookup('ended');
-  }
-
-  get find(): string {
-    return lookup('find');
-  }
-
-  get from(): string {
-    return lookup('from');
-  }
-
-  fromN(value: string): string {
-    return messages.format(lookup('fromN'), { value });
-  }
-
-  get fromYou(): string {
-    return lookup('fromYou');
-  }
-
-  get goToList(): string {
-    return lookup('goToList');
-  }
-
-  get inCart(): string {
-    return lookup('inCart');
-  }
-
-  get inShop(): string {
-    return lookup('inShop');
-  }
-
-  get iz(): string {
-    return lookup('iz');
-  }
-
-  get linkLaunchFailed(): string {
-    return lookup('linkLaunchFailed');
-  }
-
-  get makeOrder(): string {
-    return lookup('makeOrder');
-  }
-
-  get many(): string {
-    return lookup('many');
-  }
-
-  /** "Минимальный заказ - " + the sum + " " + the word "рубль" in the form the sum takes. */
-  minOrderSum(sum: number): string {
-    return messages.format(lookup('minOrderSum'), { n: sum, text: String(sum) });
-  }
-
-  /** The count of goods with its word; "Нет товаров" for 0. */
-  nGoods(count: number): string {
-    return messages.format(lookup('nGoods'), { n: count, text: String(count) });
-  }
-
-  get openBefore(): string {
-    return lookup('openBefore');
-  }
-
-  openPharmacyLink(name: string): string {
-    return messages.format(lookup('openPharmacyLink'), { name });
-  }
-
-  perItem(value: string): string {
-    return messages.format(lookup('perItem'), { value });
-  }
-
-  phoneNotification(phone: string): string {
-    return messages.format(lookup('phoneNotification'), { phone });
-  }
-
-  get proceed(): string {
-    return lookup('proceed');
-  }
-
-  get product(): string {
-    return lookup('product');
-  }
-
-  get refresh(): string {
-    return lookup('refresh');
-  }
-
-  get remove(): string {
-    return lookup('remove');
-  }
-
-  get removedFromFavorite(): string {
-    return lookup('removedFromFavorite');
-  }
-
-  get save(): string {
-    return lookup('save');
-  }
-
-  sumOfItems(value: string): string {
-    return messages.format(lookup('sumOfItems'), { value });
-  }
-
-  get thing(): string {
-    return lookup('thing');
-  }
-
-  get yourPackageIsFull(): string {
-    return lookup('yourPackageIsFull');
   }
 }
 

@@ -1,6 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { FindingMedicamentLocalizations } from './finding-medicament-localizations';
+import { findingMessagesRu } from './messages.ru';
+import { findingStartUpMessagesRu } from './start-up-messages.ru';
 
 describe('FindingMedicamentLocalizations messages with arguments', () => {
   let texts: FindingMedicamentLocalizations;
@@ -87,6 +89,26 @@ describe('FindingMedicamentLocalizations under another locale', () => {
       'Внимание! Вы покидаете приложение Tavrolin и переходите в ',
       'Если вы не нашли лекарственное средство, косметические препараты, БАДы\nМожете проконсультироваться по телефону справочной службы',
       'В наличии в 2 аптеках',
+    ]);
+  });
+});
+
+describe("FindingMedicamentLocalizations before and after the pages' chunk", () => {
+  it('has the start-up keys at first and every key of the table once the chunk arrives', async () => {
+    // The class as a first launch has it: the test set-up gives every texts class its texts.
+    vi.resetModules();
+    const startUp = await import('./finding-medicament-localizations');
+    const texts = startUp.FindingMedicamentLocalizations.load('ru_RU');
+    const accessors = () => Object.keys(findingMessagesRu).filter((key) => key in texts);
+    expect(accessors()).toEqual(Object.keys(findingStartUpMessagesRu));
+    expect(texts.chooseN(texts.city)).toBe('Выберите город');
+
+    const { provideAllFindingMessages } = await import('./all-messages');
+    provideAllFindingMessages();
+    expect(accessors()).toEqual(Object.keys(findingMessagesRu));
+    expect([texts.chooseN(texts.region), texts.openTo('21:00')]).toEqual([
+      'Выберите область',
+      'Открыто до 21:00',
     ]);
   });
 });

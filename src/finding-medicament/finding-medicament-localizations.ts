@@ -4,11 +4,13 @@ import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
-import { type FindingLateTexts } from './finding-late-texts';
-import { languageOf, lookup, lookUpIn, messages, readyTables } from './finding-text-lookup';
+import { textsClass } from '@/tavrolin/texts';
+
+import { type findingLateArguments } from './finding-late-texts';
 import { findingMessagesEn } from './messages.en';
-import { type FindingMessageTable } from './messages.ru';
+import { type findingMessagesRu, type FindingMessageTable } from './messages.ru';
 import { findingStartUpMessagesRu } from './start-up-messages.ru';
+import { compiledMessages } from './start-up-messages.ru?icu';
 
 const tables: Readonly<Record<string, FindingMessageTable>> = {
   ru: findingStartUpMessagesRu,
@@ -18,6 +20,16 @@ const tables: Readonly<Record<string, FindingMessageTable>> = {
 // The platform's deprecated language codes, mapped before the supported languages are checked.
 const deprecatedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi' };
 
+function languageOf(localeName: string): string {
+  // split always yields a first part.
+  return (localeName.split(/[-_]/)[0] as string).toLowerCase();
+}
+
+const findingStartUpArguments = {
+  /** Takes `city`, `district` or `region`. */
+  chooseN: (thing: string) => ({ thing }),
+};
+
 let loaded: FindingMedicamentLocalizations | undefined;
 
 /** The package's texts in the view tree; `undefined` means no provider above. */
@@ -25,17 +37,19 @@ export const FindingMedicamentLocalizationsContext = createContext<
   FindingMedicamentLocalizations | undefined
 >(undefined);
 
-// The accessors of the texts beyond the search-area page's come with the pages' chunk
-// (`provideAllFindingMessages`), which adds them to the class.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface FindingMedicamentLocalizations extends FindingLateTexts {}
-
 /**
- * The texts of the search package, the pharmacy screens and the order details. The instance
- * holds nothing: every text is looked up when read.
+ * The texts of the search package, the pharmacy screens and the order details. A first launch
+ * needs only the search-area page's texts; the rest of the table and its accessors come with the
+ * pages' chunk (`provideAllFindingMessages`), before any of its pages reads a text of its own.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class FindingMedicamentLocalizations {
+export class FindingMedicamentLocalizations extends textsClass<
+  typeof findingMessagesRu,
+  typeof findingStartUpArguments & typeof findingLateArguments
+>('FindingMedicamentLocalizations', {
+  texts: findingStartUpMessagesRu,
+  arguments: findingStartUpArguments,
+  compiled: compiledMessages,
+}) {
   /** What the root view needs to load these texts for the app's locale. */
   static readonly delegate = Object.freeze({
     supportedLocales: Object.freeze(['ru', 'en']),
@@ -50,15 +64,13 @@ export class FindingMedicamentLocalizations {
   });
 
   /**
-   * Makes the lookups run with `locale` and keeps the new instance as `current`. A locale
-   * without a table loads too; its texts are then the accessors' own.
+   * The texts under `locale`, kept as `current`. A locale without a table loads too; its texts
+   * are then the Russian ones.
    */
   static load(locale: string): FindingMedicamentLocalizations {
     const name = canonicalLocaleName(locale);
     const table = Object.hasOwn(tables, name) ? tables[name] : tables[languageOf(name)];
-    if (table !== undefined) readyTables.set(name, table);
-    lookUpIn(name);
-    loaded = new FindingMedicamentLocalizations();
+    loaded = new FindingMedicamentLocalizations(table ?? {});
     return loaded;
   }
 
@@ -78,47 +90,6 @@ export class FindingMedicamentLocalizations {
   /** The texts provided above a view model's screen, or undefined. */
   static maybeOf(context: ViewContext): FindingMedicamentLocalizations | undefined {
     return context.read(FindingMedicamentLocalizationsContext);
-  }
-
-  get allDistricts(): string {
-    return lookup('allDistricts');
-  }
-
-  get chooseAnotherDistrict(): string {
-    return lookup('chooseAnotherDistrict');
-  }
-
-  /** Takes `city`, `district` or `region`. */
-  chooseN(thing: string): string {
-    return messages.format(lookup('chooseN'), { thing });
-  }
-
-  get city(): string {
-    return lookup('city');
-  }
-
-  get district(): string {
-    return lookup('district');
-  }
-
-  get goBack(): string {
-    return lookup('goBack');
-  }
-
-  get noAvailableDistricts(): string {
-    return lookup('noAvailableDistricts');
-  }
-
-  get noPharmaciesFoundInDistrict(): string {
-    return lookup('noPharmaciesFoundInDistrict');
-  }
-
-  get proceed(): string {
-    return lookup('proceed');
-  }
-
-  get region(): string {
-    return lookup('region');
   }
 }
 

@@ -1,16 +1,13 @@
 import { createContext, use } from 'react';
 
-import { PrecompiledMessages } from '@/platform/intl';
 import { type ViewContext } from '@/platform/screen';
 
 import { canonicalLocaleName } from '@/components';
 
+import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
+
 import { mainScreenMessagesEn } from './messages.en';
-import {
-  type MainScreenMessageKey,
-  mainScreenMessagesRu,
-  type MainScreenMessageTable,
-} from './messages.ru';
+import { mainScreenMessagesRu, type MainScreenMessageTable } from './messages.ru';
 import { compiledMessages } from './messages.ru?icu';
 
 const tables: Readonly<Record<string, MainScreenMessageTable>> = {
@@ -27,7 +24,10 @@ function languageOf(locale: string): string {
   return deprecatedLanguages[language] ?? language;
 }
 
-const messages = new PrecompiledMessages(compiledMessages, 'ru', 'MainScreenLocalizations');
+const mainScreenArguments = {
+  /** The screen title: "Поиск лекарств в аптеках", a line break and the city. */
+  findMedicamentInCity: (city: string) => ({ city }),
+} satisfies ArgumentMessages<typeof mainScreenMessagesRu>;
 
 /** The home tab's texts in the view tree; `undefined` means no provider above. */
 export const MainScreenLocalizationsContext = createContext<MainScreenLocalizations | undefined>(
@@ -35,7 +35,11 @@ export const MainScreenLocalizationsContext = createContext<MainScreenLocalizati
 );
 
 /** The home tab's texts. */
-export class MainScreenLocalizations {
+export class MainScreenLocalizations extends textsClass('MainScreenLocalizations', {
+  texts: mainScreenMessagesRu,
+  arguments: mainScreenArguments,
+  compiled: compiledMessages,
+}) {
   static readonly delegate = Object.freeze({
     supportedLocales: Object.freeze(['ru', 'en']),
     isSupported: (locale: string): boolean => Object.hasOwn(tables, languageOf(locale)),
@@ -43,8 +47,6 @@ export class MainScreenLocalizations {
     // The tables are compiled in, so loaded texts never go stale.
     shouldReload: (): boolean => false,
   });
-
-  private constructor(private readonly table: MainScreenMessageTable) {}
 
   /** The texts of the locale's canonical name ("ru" for "ru_RU" when that has no table). */
   static load(locale: string): MainScreenLocalizations {
@@ -64,52 +66,6 @@ export class MainScreenLocalizations {
 
   static maybeOf(context: ViewContext): MainScreenLocalizations | undefined {
     return context.read(MainScreenLocalizationsContext);
-  }
-
-  get allDistricts(): string {
-    return this.text('allDistricts');
-  }
-
-  get chooseDistrict(): string {
-    return this.text('chooseDistrict');
-  }
-
-  get chooseSearchArea(): string {
-    return this.text('chooseSearchArea');
-  }
-
-  get cityNotFound(): string {
-    return this.text('cityNotFound');
-  }
-
-  get disabledGeolocation(): string {
-    return this.text('disabledGeolocation');
-  }
-
-  /** The screen title: "Поиск лекарств в аптеках", a line break and the city. */
-  findMedicamentInCity(city: string): string {
-    return messages.format(this.text('findMedicamentInCity'), { city });
-  }
-
-  get findMedicaments(): string {
-    return this.text('findMedicaments');
-  }
-
-  get myDiscountCards(): string {
-    return this.text('myDiscountCards');
-  }
-
-  get searchAreaLabel(): string {
-    return this.text('searchAreaLabel');
-  }
-
-  get feedbackLabel(): string {
-    return this.text('feedbackLabel');
-  }
-
-  // A key the table lacks shows the Russian text.
-  private text(key: MainScreenMessageKey): string {
-    return this.table[key] ?? mainScreenMessagesRu[key];
   }
 }
 

@@ -2,13 +2,12 @@ import { createContext } from 'react';
 
 import { type ViewContext } from '@/platform/screen';
 
-import { mainWrapperMessagesEn } from './messages.en';
-import {
-  type MainWrapperMessageKey,
-  mainWrapperMessagesRu,
-  type MainWrapperMessageTable,
-} from './messages.ru';
+import { textsClass } from '@/tavrolin/texts';
 
+import { mainWrapperMessagesEn } from './messages.en';
+import { mainWrapperMessagesRu, type MainWrapperMessageTable } from './messages.ru';
+
+// The English table is empty on purpose: its texts fall back to the Russian ones.
 const tables: Readonly<Record<string, MainWrapperMessageTable>> = {
   ru: mainWrapperMessagesRu,
   en: mainWrapperMessagesEn,
@@ -30,15 +29,15 @@ export const MainWrapperLocalizationsContext = createContext<MainWrapperLocaliza
 );
 
 /** The frame's texts: the tab labels. */
-export class MainWrapperLocalizations {
+export class MainWrapperLocalizations extends textsClass('MainWrapperLocalizations', {
+  texts: mainWrapperMessagesRu,
+}) {
   static readonly delegate = Object.freeze({
     isSupported: (locale: string): boolean => Object.hasOwn(tables, languageOf(locale)),
     load: (locale: string): MainWrapperLocalizations => MainWrapperLocalizations.load(locale),
     // The tables are compiled in, so loaded texts never go stale.
     shouldReload: (): boolean => false,
   });
-
-  private constructor(private readonly table: MainWrapperMessageTable) {}
 
   static load(locale: string): MainWrapperLocalizations {
     const language = languageOf(locale);
@@ -57,34 +56,5 @@ export class MainWrapperLocalizations {
 
   static maybeOf(context: ViewContext): MainWrapperLocalizations | undefined {
     return context.read(MainWrapperLocalizationsContext);
-  }
-
-  get find(): string {
-    return this.text('find');
-  }
-
-  get myList(): string {
-    return this.text('myList');
-  }
-
-  get cart(): string {
-    return this.text('cart');
-  }
-
-  get favorite(): string {
-    return this.text('favorite');
-  }
-
-  get profile(): string {
-    return this.text('profile');
-  }
-
-  get debug(): string {
-    return this.text('debug');
-  }
-
-  // The English table is empty on purpose: its texts fall back to the Russian ones.
-  private text(key: MainWrapperMessageKey): string {
-    return this.table[key] ?? mainWrapperMessagesRu[key];
   }
 }

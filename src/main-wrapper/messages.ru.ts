@@ -1,4 +1,4 @@
-/** The frame's texts. `discounts` has no getter: no item shows it. */
+/** The frame's texts. No tab shows `discounts`. */
 export const mainWrapperMessagesRu = {
   cart: 'Корзина',
   debug: 'Дебаг',

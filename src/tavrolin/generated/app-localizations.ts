@@ -2,8 +2,11 @@ import { createContext, use } from 'react';
 
 import { type ViewContext } from '@/platform/screen';
 
+import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
+
 import { appMessagesEn } from './messages.en';
-import { type AppMessageKey, appMessagesRu, type AppMessageTable } from './messages.ru';
+import { appMessagesRu, type AppMessageTable } from './messages.ru';
+import { compiledMessages } from './messages.ru?icu';
 
 const tables: Readonly<Record<string, AppMessageTable>> = {
   ru: appMessagesRu,
@@ -16,13 +19,10 @@ function tableOf(locale: string): AppMessageTable | undefined {
   return Object.hasOwn(tables, language) ? tables[language] : undefined;
 }
 
-/**
- * Fills "{name}" placeholders of a template in one pass, so a value holding braces stays as it is.
- * A placeholder without a value stays visible rather than vanishing.
- */
-function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
+const appArguments = {
+  /** "Name район" followed by `rest` (the address formatter passes ", " and the address). */
+  nameOfRegionN: (district: string, rest: string) => ({ district, rest }),
+} satisfies ArgumentMessages<typeof appMessagesRu>;
 
 /**
  * The shell's texts in the view tree. The root view provides the loaded texts here; `undefined`
@@ -31,7 +31,11 @@ function fill(template: string, values: Readonly<Record<string, string>>): strin
 export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
 /** The shell's texts, also used where no view is at hand (address lines, error mapping). */
-export class AppLocalizations {
+export class AppLocalizations extends textsClass('AppLocalizations', {
+  texts: appMessagesRu,
+  arguments: appArguments,
+  compiled: compiledMessages,
+}) {
   private static loaded: AppLocalizations | undefined;
 
   /** What the root view needs to load these texts for the app's locale. */
@@ -44,8 +48,10 @@ export class AppLocalizations {
 
   private constructor(
     readonly locale: string,
-    private readonly table: AppMessageTable,
-  ) {}
+    table: AppMessageTable,
+  ) {
+    super(table);
+  }
 
   static isSupported(locale: string): boolean {
     return tableOf(locale) !== undefined;
@@ -76,84 +82,6 @@ export class AppLocalizations {
   /** The texts provided above a view model's screen, or undefined. */
   static maybeOf(context: ViewContext): AppLocalizations | undefined {
     return context.read(AppLocalizationsContext);
-  }
-
-  get badToken(): string {
-    return this.text('badToken');
-  }
-
-  get cardNotFound(): string {
-    return this.text('cardNotFound');
-  }
-
-  get couldNotCreateOrder(): string {
-    return this.text('couldNotCreateOrder');
-  }
-
-  get deviceException(): string {
-    return this.text('deviceException');
-  }
-
-  get failedToDeleteUser(): string {
-    return this.text('failedToDeleteUser');
-  }
-
-  get incorrectDeliveryPoint(): string {
-    return this.text('incorrectDeliveryPoint');
-  }
-
-  get invalidData(): string {
-    return this.text('invalidData');
-  }
-
-  get missedParameters(): string {
-    return this.text('missedParameters');
-  }
-
-  get networkError(): string {
-    return this.text('networkError');
-  }
-
-  get noFound(): string {
-    return this.text('noFound');
-  }
-
-  get noParsableDataFound(): string {
-    return this.text('noParsableDataFound');
-  }
-
-  get parsingException(): string {
-    return this.text('parsingException');
-  }
-
-  get partnerApiNotWorking(): string {
-    return this.text('partnerApiNotWorking');
-  }
-
-  get phoneAlreadyRegistered(): string {
-    return this.text('phoneAlreadyRegistered');
-  }
-
-  get undefinedException(): string {
-    return this.text('undefinedException');
-  }
-
-  get userNotFound(): string {
-    return this.text('userNotFound');
-  }
-
-  get wrongCode(): string {
-    return this.text('wrongCode');
-  }
-
-  /** "Name район" followed by `rest` (the address formatter passes ", " and the address). */
-  nameOfRegionN(district: string, rest: string): string {
-    return fill(this.text('nameOfRegionN'), { district, rest });
-  }
-
-  private text(key: AppMessageKey): string {
-    // A key the locale's table lacks shows the Russian text, the app's only real language.
-    return this.table[key] ?? appMessagesRu[key];
   }
 }
 
