@@ -1,0 +1,8 @@
+export { FakeImagePicker } from './fake-image-picker';
+export {
+  type ImagePicker,
+  ImagePickerDenied,
+  type ImageSource,
+  type PickedPicture,
+} from './image-picker';
+export { LazyImagePicker } from './lazy-image-picker';
