@@ -15,6 +15,7 @@ import {
   ImagePickerDenied,
   type ImageSource,
   type PickedPicture,
+  type PickImageOptions,
 } from './image-picker';
 
 export type CameraPicker = Pick<
@@ -50,8 +51,9 @@ function nameOf(photo: Photo): string {
 
 async function readWebPath(webPath: string): Promise<Uint8Array> {
   const reply = await fetch(webPath);
-  if (!reply.ok)
+  if (!reply.ok) {
     throw new Error(`CapacitorImagePicker: the picture did not load (${reply.status})`);
+  }
   return new Uint8Array(await reply.arrayBuffer());
 }
 
@@ -67,11 +69,7 @@ export class CapacitorImagePicker implements ImagePicker {
     private readonly readBytes: (webPath: string) => Promise<Uint8Array> = readWebPath,
   ) {}
 
-  async pickImage({
-    source,
-  }: {
-    readonly source: ImageSource;
-  }): Promise<PickedPicture | undefined> {
+  async pickImage({ source }: PickImageOptions): Promise<PickedPicture | undefined> {
     const { plugin: pluginSource, permission } = sources[source];
     // The browser's file chooser needs no permission, and the plugin's browser side cannot ask.
     if (this.native) await this.requireAccess(source, permission);

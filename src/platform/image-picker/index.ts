@@ -4,5 +4,6 @@ export {
   ImagePickerDenied,
   type ImageSource,
   type PickedPicture,
+  type PickImageOptions,
 } from './image-picker';
 export { LazyImagePicker } from './lazy-image-picker';

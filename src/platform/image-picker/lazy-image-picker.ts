@@ -1,6 +1,6 @@
 import { loadOnce } from '@/platform/lazy';
 
-import { type ImagePicker, type ImageSource, type PickedPicture } from './image-picker';
+import { type ImagePicker, type PickedPicture, type PickImageOptions } from './image-picker';
 
 /** The device's camera and gallery, the plugin and its adapter fetched on the first pick. */
 export class LazyImagePicker implements ImagePicker {
@@ -9,7 +9,7 @@ export class LazyImagePicker implements ImagePicker {
     return new CapacitorImagePicker();
   });
 
-  async pickImage(options: { readonly source: ImageSource }): Promise<PickedPicture | undefined> {
+  async pickImage(options: PickImageOptions): Promise<PickedPicture | undefined> {
     return (await this.picker()).pickImage(options);
   }
 }
