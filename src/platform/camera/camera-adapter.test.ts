@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { type CameraDescription, preferredCamera } from './camera-adapter';
-import { lensDirectionOf } from './media-camera-adapter';
+import { lensDirectionOf, MediaCameraAdapter } from './media-camera-adapter';
 
 const camera = (id: string, lensDirection: CameraDescription['lensDirection']) => ({
   id,
@@ -25,6 +25,11 @@ describe('the camera the form takes', () => {
     ['none without cameras', [], undefined],
   ])('%s', (_, cameras, id) => {
     expect(preferredCamera(cameras)?.id).toBe(id);
+  });
+
+  it('is none where the browser has no media devices (jsdom, like an insecure page)', async () => {
+    expect(navigator.mediaDevices).toBeUndefined();
+    await expect(new MediaCameraAdapter().availableCameras()).resolves.toEqual([]);
   });
 });
 

@@ -31,7 +31,9 @@ export class MediaCameraAdapter implements CameraAdapter {
   ) {}
 
   async availableCameras(): Promise<CameraDescription[]> {
-    const media = this.requireMedia();
+    // An insecure page or an old WebView has no media devices: it has no camera to offer.
+    const media = this.media;
+    if (media === undefined) return [];
     let devices = await media.enumerateDevices();
     if (devices.some((device) => device.kind === 'videoinput' && device.deviceId === '')) {
       // Ids and facings come only once the camera is allowed: ask, then list again.

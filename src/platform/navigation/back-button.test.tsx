@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { captureBackButton } from './back-button/back-capture';
 import { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
 import { NavigationController } from './navigation-controller';
 import { NavigationRoot } from './navigation-root';
@@ -90,5 +91,23 @@ describe('the back button', () => {
     );
     act(() => backButton.press());
     expect(backButton.exitRequests).toBe(1);
+  });
+
+  it('goes to the latest view above the tree while one holds it, and to the tree again after', () => {
+    const { controller, backButton } = renderTwoTabTree();
+    fireEvent.click(screen.getByRole('button', { name: 'open details' }));
+    const presses: string[] = [];
+    const releaseFirst = captureBackButton(() => presses.push('first'));
+    const releaseSecond = captureBackButton(() => presses.push('second'));
+    act(() => backButton.press());
+    releaseSecond();
+    act(() => backButton.press());
+    releaseFirst();
+    expect(presses).toEqual(['second', 'first']);
+    expect(focusedName(controller)).toBe('Details');
+
+    act(() => backButton.press());
+    expect(focusedName(controller)).toBe('FirstHome');
+    expect(backButton.exitRequests).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 export { type BackButtonAdapter } from './back-button/back-button-adapter';
+export { captureBackButton } from './back-button/back-capture';
 export { CapacitorBackButtonAdapter } from './back-button/capacitor-back-button-adapter';
 export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
 export { HistoryBackButtonAdapter } from './back-button/history-back-button-adapter';

@@ -9,6 +9,7 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { appLogger } from '@/platform/logging';
 
 import { type BackButtonAdapter } from './back-button/back-button-adapter';
+import { passToBackCaptor } from './back-button/back-capture';
 import { NavigationControllerContext } from './navigation-context';
 import { type NavigationController } from './navigation-controller';
 
@@ -30,7 +31,10 @@ function failUnhandled(action: NavigationAction): void {
   throw new Error(`NavigationRoot: no navigator took ${action.type}${name}`);
 }
 
-/** The navigation tree, bound to `controller`, with the back button going through it. */
+/**
+ * The navigation tree, bound to `controller`, with the back button going through it (unless a
+ * view above the tree has captured the button).
+ */
 export function NavigationRoot({ controller, backButton, children }: NavigationRootProps) {
   const connect = useCallback(
     (container: NavigationContainerRef<ParamListBase> | null) =>
@@ -41,7 +45,7 @@ export function NavigationRoot({ controller, backButton, children }: NavigationR
   useEffect(() => {
     if (backButton === undefined) return undefined;
     return backButton.onBackButton(() => {
-      if (controller.handleBack()) return;
+      if (passToBackCaptor() || controller.handleBack()) return;
       backButton.exitApp().catch((error: unknown) => {
         appLogger.error('NavigationRoot.onBackButton could not close the app', error);
       });
