@@ -13,7 +13,7 @@ export class WebImagePickerAdapter implements ImagePickerAdapter {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.capture = 'environment';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.hidden = true;
     // In the document, so that every browser fires its events.
     document.body.append(input);
