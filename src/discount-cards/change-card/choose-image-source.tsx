@@ -36,7 +36,7 @@ export function ChooseImageSource({
           <TavrolinIcon codePoint={glyph} color={colorToCss(colors.blue)} />
         )
       }
-      titleGap={8}
+      titleGap={12}
       minLeadingWidth={0}
       divider
       onTap={onTap}
