@@ -222,11 +222,12 @@ test('a failed save keeps the editor and its name, with a red banner', async ({
   await nameField(page).fill('Лента Экстра');
   await fault(request, '/save-discount-card', { kind: 'envelope', message: 'Card not found' });
   await saveButton(page).click();
-  await expect(redBanner(page)).toBeVisible();
+  // The shell's text writes its «й» as «и» and a combining breve.
+  await expect(redBanner(page)).toContainText('Карта не найдена'.normalize('NFD'));
+  await shoot(page, 'editor-save-failed');
   await expect(editor(page)).toBeVisible();
   await expect(nameField(page)).toHaveValue('Лента Экстра');
   await expect(saveButton(page)).toBeEnabled();
-  await shoot(page, 'editor-save-failed');
 });
 
 test('without a camera the scan tile says so', async ({ page }) => {
@@ -261,4 +262,43 @@ test('a failed load shows the picture and its text, an empty list its own', asyn
   await page.getByRole('button', { name: 'Мои скидочные карты' }).click();
   await expect(cardsScreen(page).getByText('Вы еще не добавили')).toBeVisible();
   await shoot(page, 'list-empty');
+});
+
+test('a session that ends on the screen shows the invitation, and signing in loads the cards', async ({
+  page,
+  request,
+}) => {
+  await openCards(page);
+  await expect(group(page, 'Мои карты')).toBeVisible();
+  // The service refuses both the access and the refresh token: the app signs out.
+  const refused = {
+    status: 401,
+    json: { status: 'ERROR', error: { id: 7, message: 'Bad token' } },
+  };
+  await page.route('**/refresh-token', (route) => route.fulfill(refused), { times: 1 });
+  await page.route('**/delete-discount-card', (route) => route.fulfill(refused), { times: 1 });
+  await tile(page, 'Лента Плюс').click();
+  await editor(page).getByRole('button', { name: 'Удалить', exact: true }).click();
+  await expect(redBanner(page)).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Назад' }).first().click();
+
+  const invitation = cardsScreen(page).getByText(
+    'Добавление и сохранение скидочных карт доступно для зарегистрированных пользователей',
+  );
+  await expect(invitation).toBeVisible();
+  await expect(redBanner(page)).toHaveCount(0, { timeout: 10_000 });
+  await shoot(page, 'list-signed-out');
+
+  await cardsScreen(page).getByRole('button', { name: 'Войти' }).click();
+  await page.getByRole('textbox', { name: 'Телефон' }).click();
+  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9001234567');
+  await page.getByRole('checkbox', { name: 'Я согласен с' }).click();
+  await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
+  const reply = await request.post('/__test__/sent-code', { data: { phone: '79001234567' } });
+  const { code } = (await reply.json()) as { code: string };
+  await page.getByRole('textbox', { name: 'Введите код' }).click();
+  await page.getByRole('textbox', { name: 'Введите код' }).pressSequentially(code);
+
+  await expect(invitation).toHaveCount(0);
+  await expect(group(page, 'Мои карты').getByRole('button')).toHaveCount(2);
 });
