@@ -102,6 +102,8 @@ test('the home tab opens the three groups in order, without the card of an unkno
   await expect(group(page, 'Карта Tavrolin').getByRole('button')).toHaveCount(1);
   await expect(group(page, 'Карты партнеров').getByRole('button')).toHaveCount(1);
   await expect(tile(page, 'Клуб путешествий')).toHaveCount(0);
+  // Each photo shows from its own bytes, not from an address as long as the photo.
+  await expect(tile(page, 'Лента Плюс').locator('img')).toHaveAttribute('src', /^blob:/);
   await shoot(page, 'list-groups');
 
   await cardsScreen(page).getByRole('button', { name: 'Назад' }).first().click();

@@ -31,7 +31,7 @@ export {
   type RouteAction,
 } from './discount-cards/discount-cards-navigation';
 export { DiscountCardsRepository } from './discount-cards/discount-cards-repository';
-export { DiscountCardsWidget } from './discount-cards/discount-cards-widget';
+export { CardGroups, DiscountCardsWidget } from './discount-cards/discount-cards-widget';
 export {
   defaultDiscountCardsWMFactory,
   type DiscountCardsFactoryArgs,

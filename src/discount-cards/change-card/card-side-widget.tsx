@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { cardImage, photoUrl } from '../discount-cards/card-pictures';
+import { CardPhoto } from '../discount-cards/card-photo-view';
 import { useDiscountCardsLocalizations } from '../discount-cards-localizations';
 import { useDiscountTextStyles } from '../discount-text-styles';
 import styles from './card-side-widget.module.css';
@@ -44,7 +42,6 @@ export function CardSideWidget({
   const textStyles = useMainTextStyles();
   const ownStyles = useDiscountTextStyles();
   const texts = useDiscountCardsLocalizations();
-  const [broken, setBroken] = useState<string | undefined>(undefined);
   const frame = { borderColor: colorToCss(colors.black16) };
 
   if (!present(barcode) && !present(image)) {
@@ -72,12 +69,10 @@ export function CardSideWidget({
           </span>
         </div>
       ) : (
-        <img
+        <CardPhoto
+          photo={image as string}
           className={styles.photo}
-          // A photo that does not decode shows the card picture; another photo tries again.
-          src={broken === image ? cardImage : photoUrl(image as string)}
-          alt=""
-          onError={() => setBroken(image)}
+          brokenClassName={styles.photo}
         />
       )}
       <div className={styles.border} style={frame} />

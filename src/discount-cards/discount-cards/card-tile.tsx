@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
-import { cardImage, photoUrl } from './card-pictures';
+import { CardPhoto } from './card-photo-view';
+import { cardImage } from './card-pictures';
 import styles from './card-tile.module.css';
 import { type DiscountCard } from './discount-card';
 
@@ -13,10 +12,7 @@ type CardTileProps = {
 
 /** One card of the list: its front photo, or the card picture without one that shows. */
 export function CardTile({ card, stretch, onTap }: CardTileProps) {
-  // A photo that does not decode shows the picture rather than a broken image.
-  const [broken, setBroken] = useState(false);
   const photo = card.imageFront;
-  const showsPhoto = !broken && photo !== undefined && photo !== '';
   return (
     <button
       type="button"
@@ -25,16 +21,14 @@ export function CardTile({ card, stretch, onTap }: CardTileProps) {
       aria-label={card.title}
       data-card={card.id}
     >
-      {showsPhoto ? (
-        <img
-          className={stretch ? `${styles.photo} ${styles.stretched}` : styles.photo}
-          src={photoUrl(photo)}
-          alt=""
-          decoding="async"
-          onError={() => setBroken(true)}
-        />
-      ) : (
+      {photo === undefined || photo === '' ? (
         <img className={styles.picture} src={cardImage} alt="" />
+      ) : (
+        <CardPhoto
+          photo={photo}
+          className={stretch ? `${styles.photo} ${styles.stretched}` : styles.photo}
+          brokenClassName={styles.picture}
+        />
       )}
     </button>
   );

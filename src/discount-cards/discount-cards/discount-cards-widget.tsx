@@ -9,6 +9,7 @@ import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
+import { type DiscountCardsLocalizations } from '../discount-cards-localizations';
 import { cardImage } from './card-pictures';
 import { CardTile } from './card-tile';
 import { CardsAppBar } from './cards-app-bar';
@@ -125,7 +126,33 @@ function CardArea({ wm }: Props) {
   if (tavrolin.length === 0 && own.length === 0 && partner.length === 0) {
     return <CardMessage text={texts.youHaveNotCards} />;
   }
-  const onCard = (card: DiscountCard) => wm.onCard(card);
+  return (
+    <CardGroups
+      localizations={texts}
+      tavrolin={tavrolin}
+      own={own}
+      partner={partner}
+      onCard={(card) => wm.onCard(card)}
+    />
+  );
+}
+
+type CardGroupsProps = {
+  readonly localizations: DiscountCardsLocalizations;
+  readonly tavrolin: readonly DiscountCard[];
+  readonly own: readonly DiscountCard[];
+  readonly partner: readonly DiscountCard[];
+  readonly onCard: (card: DiscountCard) => void;
+};
+
+/** The loaded list: each group that has cards, in the order of the chain's, own, partners'. */
+export function CardGroups({
+  localizations: texts,
+  tavrolin,
+  own,
+  partner,
+  onCard,
+}: CardGroupsProps) {
   return (
     <div className={styles.groups}>
       <CardGroup title={texts.tavrolinCard} cards={tavrolin} stretch onCard={onCard} />
