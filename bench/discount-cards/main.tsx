@@ -94,7 +94,7 @@ async function measure(): Promise<void> {
   flushSync(() => root.render(view(own)));
   await nextFrame();
   const renderMs = performance.now() - started;
-  const bytes = Math.floor(((own[0]?.imageFront?.length ?? 0) * 3) / 4);
+  const bytes = decodeBase64(own[0]?.imageFront ?? '').length;
   window.discountCardsBench = { renderMs, photoBytes: bytes };
 }
 
