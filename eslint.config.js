@@ -21,6 +21,7 @@ export default tseslint.config(
       'bench/dist-floor',
       'bench/dist-result-list',
       'bench/dist-pharmacy-map',
+      'bench/dist-discount-cards',
     ],
   },
   js.configs.recommended,

@@ -7,6 +7,8 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
+import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
+import { type DiscountCardsFigures } from './discount-cards/figures';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
 import { formatPharmacyMapReport, measurePharmacyMap } from './pharmacy-map';
 import { type PharmacyMapFigures } from './pharmacy-map/figures';
@@ -23,10 +25,13 @@ const resultListRoot = path.join(import.meta.dirname, 'result-list');
 const resultListDist = path.join(import.meta.dirname, 'dist-result-list');
 const pharmacyMapRoot = path.join(import.meta.dirname, 'pharmacy-map');
 const pharmacyMapDist = path.join(import.meta.dirname, 'dist-pharmacy-map');
+const discountCardsRoot = path.join(import.meta.dirname, 'discount-cards');
+const discountCardsDist = path.join(import.meta.dirname, 'dist-discount-cards');
 
 const runs = 5;
 const resultListRuns = 3;
 const pharmacyMapRuns = 3;
+const discountCardsRuns = 3;
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -68,10 +73,20 @@ async function main(): Promise<void> {
     build: { outDir: pharmacyMapDist, emptyOutDir: true },
   });
 
+  console.log('bench: building the discount cards page into bench/dist-discount-cards/ ...');
+  await build({
+    root: discountCardsRoot,
+    configFile: path.join(repoRoot, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir: discountCardsDist, emptyOutDir: true },
+  });
+
   const appServer = await serveStatic(appDist);
   const resultListServer = await serveStatic(resultListDist);
   const floorServer = await serveStatic(floorDist);
   const pharmacyMapServer = await serveStatic(pharmacyMapDist);
+  const discountCardsServer = await serveStatic(discountCardsDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
@@ -133,12 +148,26 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatPharmacyMapReport(maps.own, maps.phone));
+    const cards = { own: [] as DiscountCardsFigures[], phone: [] as DiscountCardsFigures[] };
+    for (let run = 1; run <= discountCardsRuns; run++) {
+      const url = discountCardsServer.url;
+      const own = await measureDiscountCards(browser, url, timeoutMs, 1);
+      const phone = await measureDiscountCards(browser, url, timeoutMs, phoneThrottlingRate);
+      cards.own.push(own);
+      cards.phone.push(phone);
+      console.log(
+        `bench: discount cards ${run}/${discountCardsRuns}: render ${own.renderMs.toFixed(0)} ms (${phone.renderMs.toFixed(0)} ms throttled)`,
+      );
+    }
+    console.log('');
+    console.log(formatDiscountCardsReport(cards.own, cards.phone, phoneThrottlingRate));
   } finally {
     await browser.close();
     await resultListServer.close();
     await appServer.close();
     await floorServer.close();
     await pharmacyMapServer.close();
+    await discountCardsServer.close();
   }
 }
 

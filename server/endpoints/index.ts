@@ -1,5 +1,11 @@
 import { authorization, getCodeRequest, refreshToken, registration } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
+import {
+  addDiscountCard,
+  deleteDiscountCard,
+  getDiscountCards,
+  saveDiscountCard,
+} from './discount-cards';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { sendFeedback } from './feedback';
 import { getPharmacies } from './pharmacies';
@@ -21,7 +27,7 @@ export {
 export type { EndpointHandler, EndpointRequest, EndpointTable } from './types';
 
 // One row per endpoint, the handler in the module of its area (search area, search, pharmacies,
-// account, basket, my list).
+// account, basket, my list, discount cards).
 export const endpoints: EndpointTable = {
   '/get-regions': getRegions,
   '/get-cities': getCities,
@@ -46,4 +52,8 @@ export const endpoints: EndpointTable = {
   '/add-favorite-medicament': addFavoriteMedicament,
   '/del-favorite-medicament': delFavoriteMedicament,
   '/feedback': sendFeedback,
+  '/get-discount-cards': getDiscountCards,
+  '/add-discount-card': addDiscountCard,
+  '/save-discount-card': saveDiscountCard,
+  '/delete-discount-card': deleteDiscountCard,
 };

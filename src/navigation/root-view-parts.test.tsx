@@ -8,6 +8,7 @@ import { ComponentLocalizations, useComponentLocalizations } from '@/components'
 import { ComponentsTextStyles } from '@/components/theme';
 
 import { AuthorizationsTextStyles } from '@/authorization';
+import { DiscountTextStyles } from '@/discount-cards';
 import {
   FindingMedicamentLocalizations,
   FindingTextStyles,
@@ -32,7 +33,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 5]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -56,6 +57,7 @@ describe("the root view's parts", () => {
     ['kit', ComponentsTextStyles],
     ['search package', FindingTextStyles],
     ['sign-in package', AuthorizationsTextStyles],
+    ['discount-cards package', DiscountTextStyles],
   ] as const)("give both themes the %s's lists", (_package, extension) => {
     const { light, dark } = appRootViewParts.themeTailors;
     expect(createLightTheme(light).extensions.get(extension)).toBe(extension.light);

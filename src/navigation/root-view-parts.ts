@@ -10,6 +10,14 @@ import {
   IAuthorizationScope,
 } from '@/authorization';
 import {
+  discountCardsDarkThemesTailor,
+  discountCardsLightThemesTailor,
+  DiscountCardsLocalizations,
+  DiscountCardsLocalizationsContext,
+  DiscountCardsScope,
+  IDiscountCardsScope,
+} from '@/discount-cards';
+import {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,
   FindingMedicamentScope,
@@ -57,6 +65,11 @@ export const appRootViewParts: RootViewParts = {
       ({ appScope, userNotifier }) => new AuthorizationScope(appScope.httpClient, userNotifier),
     ),
     featureScope(
+      IDiscountCardsScope,
+      7,
+      ({ appScope, userNotifier }) => new DiscountCardsScope(appScope.httpClient, userNotifier),
+    ),
+    featureScope(
       IMainWrapperScope,
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
@@ -68,6 +81,7 @@ export const appRootViewParts: RootViewParts = {
   localizations: [
     localization(AuthorizationLocalizationsContext, AuthorizationLocalizations.delegate),
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
+    localization(DiscountCardsLocalizationsContext, DiscountCardsLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
@@ -77,11 +91,13 @@ export const appRootViewParts: RootViewParts = {
       components: componentsLightThemesTailor,
       findings: findingsLightThemesTailor,
       auth: authLightThemesTailor,
+      discountCards: discountCardsLightThemesTailor,
     },
     dark: {
       components: componentsDarkThemesTailor,
       findings: findingsDarkThemesTailor,
       auth: authDarkThemesTailor,
+      discountCards: discountCardsDarkThemesTailor,
     },
   },
 };

@@ -1,4 +1,5 @@
 import { AuthorizationModuleRouters } from '@/authorization/routers';
+import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
@@ -9,20 +10,12 @@ import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
 // will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list, favourites, discount-cards and profile issues): their own modules replace these.
+// personal-list, favourites and profile issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
   PharmacySelectionScreen: 'page',
   MyListScreen: 'page',
-});
-
-const discountCardsModuleRouters = emptyRouteModule({
-  DiscountCardsRoute: 'page',
-  ChooseImageSourceBSRoute: 'sheet',
-  EnterBarcodeBSRoute: 'sheet',
-  ChangeCardRouter: 'page',
-  DiscountCardsRoot: 'host',
 });
 
 const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
@@ -65,7 +58,7 @@ export const appRouteModules: readonly RouteModule[] = [
   MainScreenRouters,
   AuthorizationModuleRouters,
   myListRouters,
-  discountCardsModuleRouters,
+  DiscountCardsModuleRouters,
   favoritesRouters,
   cartRouters,
   profileModuleRouters,

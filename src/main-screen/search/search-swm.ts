@@ -9,6 +9,8 @@ import {
 
 import { type BoundFlushbar, readFlushbar } from '@/components';
 
+import { defaultDiscountCardsWMFactory } from '@/discount-cards';
+import { DiscountCardsRoute } from '@/discount-cards/routes';
 import {
   type ChooseFrom,
   defaultSearchAreaScreenWMFactory,
@@ -114,9 +116,17 @@ export class SearchSWM extends WidgetModel<SearchM> implements ISearchSWM {
     this._debouncer.run(() => void this.openFeedbackForm());
   }
 
+  /** The cards screen, whose back closes it again. */
   toDiscountCards(): void {
-    // TODO(discount-cards issue): the route class, its factory given an `onPop` that pops it.
-    void this.navigator.push('DiscountCardsRoute');
+    void pushRoute(
+      this.navigator,
+      new DiscountCardsRoute({
+        wmFactory: (context) => {
+          const cardsScreen = readScreenNavigator(context);
+          return defaultDiscountCardsWMFactory(context, { onPop: () => cardsScreen.pop() });
+        },
+      }),
+    );
   }
 
   private hasCity(): boolean {

@@ -6,16 +6,24 @@ import { clientFailureOf } from './client-failure';
 // Keys whose values are secrets or personal data; matched anywhere in a header or body key.
 const secretKey = /authori[sz]ation|token|code|phone|password|secret|e-?mail|fio|cookie/i;
 const redacted = '<redacted>';
+// Pictures as Base64 ("imageFront", "image_back"): megabytes that say nothing in a log line.
+const pictureKey = /^image/i;
 
-/** A copy of `value` with every value under a secret-looking key replaced. */
+function printableValue(key: string, inner: unknown): unknown {
+  if (secretKey.test(key)) return redacted;
+  if (pictureKey.test(key) && typeof inner === 'string') return `<${inner.length} characters>`;
+  return redact(inner);
+}
+
+/**
+ * A copy of `value` with every value under a secret-looking key replaced, and each picture by its
+ * length.
+ */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      secretKey.test(key) ? redacted : redact(inner),
-    ]),
+    Object.entries(value).map(([key, inner]) => [key, printableValue(key, inner)]),
   );
 }
 
