@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openCard, serveBarcodePickerPage } from './support/barcode-picker-page';
+import { captureOfChooser, openCard, serveBarcodePickerPage } from './support/barcode-picker-page';
 
 // The picker's browser side is the plugin's file input; Playwright answers its file chooser.
 
@@ -30,18 +30,6 @@ async function chooserOf(page: Page, button: string) {
   ]);
   return chooser;
 }
-
-/**
- * The `capture` the plugin gave the chooser's input. Desktop Chromium knows no such attribute, so
- * the property is read, in the page's own world (an element handle's is another).
- */
-const captureOfChooser = (page: Page) =>
-  page.evaluate(() => {
-    const input = document.querySelector<HTMLInputElement & { capture?: unknown }>(
-      'input[type="file"]',
-    );
-    return input?.getAttribute('capture') ?? input?.capture;
-  });
 
 test('the gallery’s chooser gives the chosen JPEG’s bytes', async ({ page }) => {
   await openCard(page, pageUrl());

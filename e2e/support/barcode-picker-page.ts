@@ -69,3 +69,15 @@ export async function openCard(page: Page, url: string) {
 /** Camera tracks still running: a closed scan leaves none. */
 export const liveTracks = (page: Page) =>
   page.evaluate(() => (window as unknown as { liveTracks(): number }).liveTracks());
+
+/**
+ * The `capture` the plugin gave the chooser's input. Desktop Chromium knows no such attribute, so
+ * the property is read, in the page's own world (an element handle's is another).
+ */
+export const captureOfChooser = (page: Page) =>
+  page.evaluate(() => {
+    const input = document.querySelector<HTMLInputElement & { capture?: unknown }>(
+      'input[type="file"]',
+    );
+    return input?.getAttribute('capture') ?? input?.capture;
+  });
