@@ -1,9 +1,10 @@
+import { requireArgs, type RoutePageProps } from '@/platform/navigation/route-contract';
+
 import {
   InstructionRouteArgs,
   ProducersRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
-import { requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 import { InstructionPage } from './instruction/instruction-page';

@@ -1,3 +1,5 @@
+import { type RouteModule } from '@/platform/navigation/route-contract';
+
 import { provideAllFindingMessages } from '@/finding-medicament';
 import {
   defaultSearchMedScreenWMFactory,
@@ -7,7 +9,6 @@ import {
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
 } from '@/finding-medicament/routes';
-import { type RouteModule } from '@/navigation/route-contract';
 
 import {
   CameraRouterPage,

@@ -1,9 +1,14 @@
 import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
+
+import {
   DetailedMedicamentScreenArgs,
   SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { DetailedMedicamentScreenW } from './detailed-medicament/detailed-medicament-screen';
 import { FindingTextsProvider } from './finding-texts-provider';
