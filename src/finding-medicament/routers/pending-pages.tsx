@@ -1,6 +1,5 @@
 import { type RouteModule } from '@/platform/navigation/route-contract';
 
-import { provideAllFindingMessages } from '@/finding-medicament';
 import {
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
@@ -8,7 +7,8 @@ import {
   lateSearchMedScreenWMFactory,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
-} from '@/finding-medicament/routes';
+  provideAllFindingMessages,
+} from '@/finding-medicament';
 
 import {
   CameraRouterPage,
