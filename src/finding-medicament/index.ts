@@ -155,6 +155,8 @@ export {
   type InstructionPart,
   instructionParts,
 } from './search-result/instruction/instruction';
+export { InstructionPage } from './search-result/instruction/instruction-page';
+export { ProducersPage } from './search-result/instruction/producers-page';
 export { lateSearchResultScreenWMFactory } from './search-result/late-search-result-factory';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
@@ -177,6 +179,7 @@ export {
 export { AttentionBS } from './search-result/sheets/attention-bs';
 export { FilterBottomSheet } from './search-result/sheets/filter-bottom-sheet';
 export { ManufactureBottomSheet } from './search-result/sheets/manufacture-bottom-sheet';
+export { SynonymList } from './search-result/synonym-list';
 export { ErrorPage } from './search-result/widgets/error-page';
 export { LoadingBox, LoadingPage } from './search-result/widgets/loading-page';
 export { PharmacyTitle } from './search-result/widgets/pharmacy-title';

@@ -1,5 +1,6 @@
 import { requireArgs, type RoutePageProps } from '@/platform/navigation/route-contract';
 
+import { InstructionPage, ProducersPage, SynonymList } from '@/finding-medicament';
 import {
   InstructionRouteArgs,
   ProducersRouteArgs,
@@ -7,9 +8,6 @@ import {
 } from '@/finding-medicament/routes';
 
 import { FindingTextsProvider } from './finding-texts-provider';
-import { InstructionPage } from './instruction/instruction-page';
-import { ProducersPage } from './producers-page';
-import { SynonymList } from './synonym-list';
 
 export function InstructionRoutePage({ route }: RoutePageProps) {
   const args = requireArgs(route, InstructionRouteArgs);
