@@ -183,10 +183,6 @@ export { SynonymList } from './search-result/synonym-list';
 export { ErrorPage } from './search-result/widgets/error-page';
 export { LoadingBox, LoadingPage } from './search-result/widgets/loading-page';
 export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
-export { RoundedCardWrapper } from './search-result/widgets/rounded-card-wrapper';
-export {
-  OpenTimeWidget,
-  ScheduleInfo,
-  ScheduleWidget,
-} from './search-result/widgets/schedule-widget';
 export { SectionChip } from './search-result/widgets/section-chip';
+export { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
+export { OpenTimeWidget, ScheduleInfo, ScheduleWidget } from './widgets/schedule-widget';
