@@ -1,3 +1,4 @@
+import { appComposition } from '@/navigation';
 import { main } from '@/tavrolin';
 
 import '@fontsource/roboto/400.css';
@@ -5,5 +6,6 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './main.css';
 
+// The entry alone joins the composition root and the shell, which imports no package above it.
 // A failed start-up reaches the uncaught-error hook once start-up has installed it.
-void main();
+void main(appComposition());

@@ -1,6 +1,5 @@
 import { useRouter } from '@/platform/navigation';
-
-import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
+import { type RouteModule, type RoutePageProps } from '@/platform/navigation/route-contract';
 
 import { ComponentTemplateScreen, SelectUiComponentScreen } from './component-ui';
 import { DebugScreenWidget } from './debug-screen-widget';

@@ -6,12 +6,12 @@ import {
   useCurrentRoute,
   useFocusedRoute,
 } from '@/platform/navigation';
+import { type ChildRoute } from '@/platform/navigation/route-contract';
 import { createScreen } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
 
 import { useDebugColors } from '@/debug/theme';
-import { type ChildRoute } from '@/navigation/route-contract';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { TavrolinIcon } from '@/tavrolin-icons';
 

@@ -1,1 +1,2 @@
+export { debugTexts } from './debug-localizations';
 export { DebugRouters } from './debug-routers';

@@ -1,4 +1,9 @@
 export { provideAllFindingMessages } from './all-messages';
+export {
+  type DetailedMedicamentNavigation,
+  DetailedMedicamentNavigationContext,
+} from './detailed-medicament/detailed-medicament-navigation';
+export { DetailedMedicamentScreenW } from './detailed-medicament/detailed-medicament-screen';
 export { DetailedMedicamentSM } from './detailed-medicament/detailed-medicament-sm';
 export {
   MedicamentInfo,
@@ -6,6 +11,13 @@ export {
   MedicamentInfoDataJson,
   type MedicamentInfoOptions,
 } from './detailed-medicament/medicament-info-data';
+export {
+  type ChosenMedicament,
+  defaultMedicamentScreenWMFactory,
+  type IMedicamentSWM,
+  MedicamentInfoSWM,
+  type MedicamentScreenFactoryArgs,
+} from './detailed-medicament/medicament-info-swm';
 export {
   CommentData,
   DosageData,
@@ -108,19 +120,44 @@ export {
   type SearchInPharmacyFactoryArgs,
   SearchInPharmacySWM,
 } from './search-in-pharmacy/search-in-pharmacy-swm';
-export { SearchPriceSM } from './search-in-pharmacy/search-price-sm';
 export { cityIdOf, districtIdsOf } from './search-medicament/area-request';
 export { historyDistrictsOf } from './search-medicament/history-districts';
+export { lateSearchMedScreenWMFactory } from './search-medicament/late-search-medicament-factory';
 export { MedShortName, MedShortNameData } from './search-medicament/med-short-name';
 export { SearchHistoryItem } from './search-medicament/search-history-item';
 export { SearchMainRepository } from './search-medicament/search-main-repository';
 export { _SearchMedicamentClient } from './search-medicament/search-medicament-client';
+export {
+  type SearchMedicamentNavigation,
+  SearchMedicamentNavigationContext,
+} from './search-medicament/search-medicament-navigation';
+export { SearchMedicamentScreenW } from './search-medicament/search-medicament-screen';
 export { SearchMedicamentSM } from './search-medicament/search-medicament-sm';
+export {
+  defaultSearchMedScreenWMFactory,
+  type ISearchMedicamentSWM,
+  SearchMedicamentSWM,
+  suggestionMinLength,
+} from './search-medicament/search-medicament-swm';
+export { lateSearchPriceWMFactory } from './search-price/late-search-price-factory';
+export { SearchPriceScreenW } from './search-price/search-price-screen';
+export { SearchPriceSM } from './search-price/search-price-sm';
+export {
+  defaultSearchPriceWMFactory,
+  type ISearchPriceSWM,
+  priceSearchMinLength,
+  type PricesState,
+  type SearchPriceFactoryArgs,
+  SearchPriceSWM,
+} from './search-price/search-price-swm';
 export {
   Instruction,
   type InstructionPart,
   instructionParts,
 } from './search-result/instruction/instruction';
+export { InstructionPage } from './search-result/instruction/instruction-page';
+export { ProducersPage } from './search-result/instruction/producers-page';
+export { lateSearchResultScreenWMFactory } from './search-result/late-search-result-factory';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
 export {
@@ -142,13 +179,10 @@ export {
 export { AttentionBS } from './search-result/sheets/attention-bs';
 export { FilterBottomSheet } from './search-result/sheets/filter-bottom-sheet';
 export { ManufactureBottomSheet } from './search-result/sheets/manufacture-bottom-sheet';
+export { SynonymList } from './search-result/synonym-list';
 export { ErrorPage } from './search-result/widgets/error-page';
 export { LoadingBox, LoadingPage } from './search-result/widgets/loading-page';
 export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
-export { RoundedCardWrapper } from './search-result/widgets/rounded-card-wrapper';
-export {
-  OpenTimeWidget,
-  ScheduleInfo,
-  ScheduleWidget,
-} from './search-result/widgets/schedule-widget';
 export { SectionChip } from './search-result/widgets/section-chip';
+export { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
+export { OpenTimeWidget, ScheduleInfo, ScheduleWidget } from './widgets/schedule-widget';

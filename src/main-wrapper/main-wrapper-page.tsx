@@ -1,7 +1,6 @@
 import { useRouter } from '@/platform/navigation';
+import { type RoutePageProps } from '@/platform/navigation/route-contract';
 import { type WmFactory } from '@/platform/screen';
-
-import { type RoutePageProps } from '@/navigation/route-contract';
 
 import { FrameStacksContext, type MainWrapperArgs, MainWrapperWidget } from './main-wrapper-widget';
 import { type MainWrapperWM } from './main-wrapper-wm';

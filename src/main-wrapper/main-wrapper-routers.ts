@@ -1,4 +1,4 @@
-import { lazyRouteModule, type RouteModule } from '@/navigation/route-contract';
+import { lazyRouteModule, type RouteModule } from '@/platform/navigation/route-contract';
 
 /**
  * The frame's page, in a chunk of its own: a first launch shows the search-area choice before the

@@ -9,12 +9,12 @@ import {
   useCurrentRoute,
   useRouter,
 } from '@/platform/navigation';
+import { type ChildRoute } from '@/platform/navigation/route-contract';
 import { createScreen, useNotifier, type ViewContext } from '@/platform/screen';
 
 import { KivNavigationBar } from '@/components';
 
 import { IMainWrapperScope } from '@/main-wrapper/di';
-import { type ChildRoute } from '@/navigation/route-contract';
 
 import { MainWrapperLocalizations } from './main-wrapper-localizations';
 import styles from './main-wrapper-widget.module.css';

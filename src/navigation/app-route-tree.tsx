@@ -1,8 +1,11 @@
 import { type ComponentType } from 'react';
 
 import { type RouteGuard } from '@/platform/navigation';
-
-import { preloadPage, type RouteModule, type RouteModules } from '@/navigation/route-contract';
+import {
+  preloadPage,
+  type RouteModule,
+  type RouteModules,
+} from '@/platform/navigation/route-contract';
 
 import { firstPagesOf, pageNamesOf, topLevelEntries } from './route-entries';
 import { appRouteModules, buildPageRegistry } from './route-modules';

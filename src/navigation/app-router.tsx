@@ -8,11 +8,11 @@ import {
   NavigationRoot,
   pushRoute,
 } from '@/platform/navigation';
+import { type RouteModule, type RouteModules } from '@/platform/navigation/route-contract';
 import { afterFirstScreenInteractive } from '@/platform/perf';
 import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/storage';
 
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
-import { type RouteModule, type RouteModules } from '@/navigation/route-contract';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
 import { SearchAreaGuard } from './search-area-guard';

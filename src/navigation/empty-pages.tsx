@@ -1,4 +1,4 @@
-import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
+import { type RouteModule, type RoutePageProps } from '@/platform/navigation/route-contract';
 
 import styles from './empty-page.module.css';
 import { tabRootTitles } from './navigation-localizations';

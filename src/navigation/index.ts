@@ -1,3 +1,4 @@
+export { appComposition } from './app-composition';
 export { AppRouter, type AppRouterOptions, AppRouterView } from './app-router';
 export { modalSheetBuilder, type ModalSheetSettings } from './modal-sheet-builder';
 export { appRootViewParts } from './root-view-parts';

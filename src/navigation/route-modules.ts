@@ -1,9 +1,10 @@
+import { type RouteModule } from '@/platform/navigation/route-contract';
+
 import { AuthorizationModuleRouters } from '@/authorization/routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
-import { type RouteModule } from '@/navigation/route-contract';
 import { TempRouters } from '@/temp';
 
 import { emptyRouteModule } from './empty-pages';

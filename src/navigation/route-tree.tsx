@@ -1,11 +1,10 @@
 import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { createStackNavigator, type PageComponentProps, useRouteArgs } from '@/platform/navigation';
+import { type ChildRoute, type PageFactory } from '@/platform/navigation/route-contract';
 import { markFirstScreenInteractive } from '@/platform/perf';
 
 import { OverlayHost } from '@/components';
-
-import { type ChildRoute, type PageFactory } from '@/navigation/route-contract';
 
 import { initialEntryOf, pageNamesOf, type RouteEntry } from './route-entries';
 

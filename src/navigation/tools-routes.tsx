@@ -4,7 +4,7 @@ import {
   type PageFactory,
   type RouteModule,
   type RoutePageProps,
-} from '@/navigation/route-contract';
+} from '@/platform/navigation/route-contract';
 
 import { pageNamesOf, toolsEntry } from './route-entries';
 

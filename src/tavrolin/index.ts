@@ -1,2 +1,9 @@
+export { App } from './app/app-root';
 export { main } from './runner/main';
-export { type FailedStart, run, type StartedApp } from './runner/run';
+export {
+  type AppComposition,
+  type FailedStart,
+  run,
+  type StartedApp,
+  type StartUpRouteTree,
+} from './runner/run';

@@ -1,6 +1,5 @@
+import { type RoutePageProps } from '@/platform/navigation/route-contract';
 import { type WmFactory } from '@/platform/screen';
-
-import { type RoutePageProps } from '@/navigation/route-contract';
 
 import { TempScreen } from './temp-screen';
 import {

@@ -1,4 +1,4 @@
-import { lazyRouteModule, type RouteModule } from '@/navigation/route-contract';
+import { lazyRouteModule, type RouteModule } from '@/platform/navigation/route-contract';
 
 /**
  * The scratch module's pages: registered, placed nowhere in the route tree, so they come in a

@@ -17,12 +17,12 @@ import {
   FakeBackButtonAdapter,
   HistoryBackButtonAdapter,
 } from '@/platform/navigation';
+import { type RouteModule, type RoutePageProps } from '@/platform/navigation/route-contract';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { sampleRecordOf } from '@/finding-medicament/testing';
 import { useTabsRouter } from '@/main-wrapper';
 import { AppRouter } from '@/navigation';
-import { type RouteModule, type RoutePageProps } from '@/navigation/route-contract';
 import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 
 declare global {

@@ -20,12 +20,12 @@ import { readFlushbar } from '@/components';
 
 import {
   defaultFeedbackFormWMFactory,
+  defaultSearchInPharmacyScreenWMFactory,
+  defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
   type MedPriceInfo,
 } from '@/finding-medicament';
 import {
-  defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchPriceWMFactory,
   FeedbackFormScreen,
   SearchInPharmacyScreen,
   SearchPriceScreen,

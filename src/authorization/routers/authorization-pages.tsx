@@ -1,4 +1,9 @@
 import { useCurrentRoute } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
 
 import {
   AuthorizationRouteArgs,
@@ -6,7 +11,6 @@ import {
   TermsOfUseRouteArgs,
   useAuthorizationLocalizations,
 } from '@/authorization';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { AuthorizationTextsProvider } from './authorization-texts-provider';
 import { AuthorizationWidget } from './views/authorization-widget';

@@ -1,6 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { pushRoute, useCurrentRoute, useRouter } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
 
 import { AuthorizationRoute } from '@/authorization';
 import {
@@ -23,7 +28,6 @@ import {
   EnterBarcodeBSRouteArgs,
 } from '@/discount-cards/routes';
 import { useOptionalTabsRouter } from '@/main-wrapper';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import styles from './discount-cards-pages.module.css';
 import { DiscountCardsTextsProvider } from './discount-cards-texts-provider';

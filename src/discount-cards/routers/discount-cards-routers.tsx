@@ -2,7 +2,7 @@ import {
   lazyRouteModule,
   type RouteModule,
   type RoutePageProps,
-} from '@/navigation/route-contract';
+} from '@/platform/navigation/route-contract';
 
 /** The cards' tab stack, which the frame holds: the page only hosts it. */
 function DiscountCardsRoot({ route }: RoutePageProps) {

@@ -2,6 +2,11 @@ import { useMemo } from 'react';
 
 import { useScope } from '@/platform/di';
 import { pushRoute, useRouter } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
 
 import {
   CameraContentForm,
@@ -21,7 +26,6 @@ import {
   OptionBSRoute,
   OptionBSRouteArgs,
 } from '@/finding-medicament/routes';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 import { SheetPage } from './search-result-pages';

@@ -1,11 +1,12 @@
-import { SearchAreaScreenArgs } from '@/finding-medicament';
-import { SearchAreaScreenW } from '@/finding-medicament/search-area/views';
 import {
   argsOrDefault,
   lazyRouteModule,
   type RouteModule,
   type RoutePageProps,
-} from '@/navigation/route-contract';
+} from '@/platform/navigation/route-contract';
+
+import { SearchAreaScreenArgs } from '@/finding-medicament';
+import { SearchAreaScreenW } from '@/finding-medicament/search-area/views';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 

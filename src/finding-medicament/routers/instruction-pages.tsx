@@ -1,14 +1,13 @@
+import { requireArgs, type RoutePageProps } from '@/platform/navigation/route-contract';
+
+import { InstructionPage, ProducersPage, SynonymList } from '@/finding-medicament';
 import {
   InstructionRouteArgs,
   ProducersRouteArgs,
   SynonymScreenArgs,
 } from '@/finding-medicament/routes';
-import { requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
-import { InstructionPage } from './instruction/instruction-page';
-import { ProducersPage } from './producers-page';
-import { SynonymList } from './synonym-list';
 
 export function InstructionRoutePage({ route }: RoutePageProps) {
   const args = requireArgs(route, InstructionRouteArgs);

@@ -1,4 +1,5 @@
-import { provideAllFindingMessages } from '@/finding-medicament';
+import { type RouteModule } from '@/platform/navigation/route-contract';
+
 import {
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
@@ -6,8 +7,8 @@ import {
   lateSearchMedScreenWMFactory,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
-} from '@/finding-medicament/routes';
-import { type RouteModule } from '@/navigation/route-contract';
+  provideAllFindingMessages,
+} from '@/finding-medicament';
 
 import {
   CameraRouterPage,

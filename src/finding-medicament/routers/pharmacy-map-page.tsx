@@ -1,6 +1,7 @@
+import { argsOrDefault, type RoutePageProps } from '@/platform/navigation/route-contract';
+
 import { PharmacyMapScreenW } from '@/finding-medicament';
 import { PharmacyMapScreenArgs } from '@/finding-medicament/routes';
-import { argsOrDefault, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 

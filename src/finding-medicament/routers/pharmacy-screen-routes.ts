@@ -1,12 +1,14 @@
 import { pushRoute } from '@/platform/navigation';
 
 import { AuthorizationRoute } from '@/authorization';
-import { type PharmacyScreenNavigation } from '@/finding-medicament';
 import {
-  AttentionBSRoute,
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchPriceWMFactory,
+  type PharmacyScreenNavigation,
+} from '@/finding-medicament';
+import {
+  AttentionBSRoute,
   FeedbackFormScreen,
   OnlineServicesBSRoute,
   PharmacyMapScreen,

@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 
 import { useRouter } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
 
 import {
   OnlineServicesBS,
@@ -9,7 +14,6 @@ import {
 } from '@/finding-medicament';
 import { OnlineServicesBSRouteArgs, SearchInPharmacyScreenArgs } from '@/finding-medicament/routes';
 import { useOptionalTabsRouter } from '@/main-wrapper';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 import { pharmacyScreenNavigation } from './pharmacy-screen-routes';

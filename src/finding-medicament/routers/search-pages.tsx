@@ -1,37 +1,60 @@
+import { useMemo } from 'react';
+
+import { useRouter } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
+
+import {
+  DetailedMedicamentNavigationContext,
+  DetailedMedicamentScreenW,
+  SearchMedicamentNavigationContext,
+  SearchMedicamentScreenW,
+  SearchPriceScreenW,
+} from '@/finding-medicament';
 import {
   DetailedMedicamentScreenArgs,
   SearchMedicamentScreenArgs,
   SearchPriceScreenArgs,
 } from '@/finding-medicament/routes';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
-import { DetailedMedicamentScreenW } from './detailed-medicament/detailed-medicament-screen';
 import { FindingTextsProvider } from './finding-texts-provider';
-import { SearchMedicamentScreenW } from './search-medicament/search-medicament-screen';
-import { SearchPriceScreenW } from './search-price/search-price-screen';
+import { detailedMedicamentNavigation, searchMedicamentNavigation } from './search-routes';
 
+/** The search screen, with the variant choice it opens; by name alone, with the default factory. */
 export function SearchMedicamentPage({ route }: RoutePageProps) {
   const args = argsOrDefault(
     route,
     SearchMedicamentScreenArgs,
     () => new SearchMedicamentScreenArgs(),
   );
+  const router = useRouter();
+  const navigation = useMemo(() => searchMedicamentNavigation(router), [router]);
   return (
     <FindingTextsProvider>
-      <SearchMedicamentScreenW wmFactory={args.wmFactory} />
+      <SearchMedicamentNavigationContext value={navigation}>
+        <SearchMedicamentScreenW wmFactory={args.wmFactory} />
+      </SearchMedicamentNavigationContext>
     </FindingTextsProvider>
   );
 }
 
+/** The variant choice, with the result screen it opens. */
 export function DetailedMedicamentPage({ route }: RoutePageProps) {
   const args = requireArgs(route, DetailedMedicamentScreenArgs);
+  const router = useRouter();
+  const navigation = useMemo(() => detailedMedicamentNavigation(router), [router]);
   return (
     <FindingTextsProvider>
-      <DetailedMedicamentScreenW
-        medicamentName={args.medicamentName}
-        id={args.id}
-        wmFactory={args.wmFactory}
-      />
+      <DetailedMedicamentNavigationContext value={navigation}>
+        <DetailedMedicamentScreenW
+          medicamentName={args.medicamentName}
+          id={args.id}
+          wmFactory={args.wmFactory}
+        />
+      </DetailedMedicamentNavigationContext>
     </FindingTextsProvider>
   );
 }

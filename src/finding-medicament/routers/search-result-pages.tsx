@@ -1,6 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { useRouter } from '@/platform/navigation';
+import {
+  argsOrDefault,
+  requireArgs,
+  type RoutePageProps,
+} from '@/platform/navigation/route-contract';
 
 import {
   AttentionBS,
@@ -17,7 +22,6 @@ import {
   ShowManufactureBSRouteArgs,
 } from '@/finding-medicament/routes';
 import { useOptionalTabsRouter } from '@/main-wrapper';
-import { argsOrDefault, requireArgs, type RoutePageProps } from '@/navigation/route-contract';
 
 import { FindingTextsProvider } from './finding-texts-provider';
 import styles from './search-result-pages.module.css';

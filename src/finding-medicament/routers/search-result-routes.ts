@@ -2,15 +2,13 @@ import { pushRoute } from '@/platform/navigation';
 
 import { AuthorizationRoute } from '@/authorization';
 import {
+  defaultPharmacyMapWMFactory,
+  defaultSearchInPharmacyScreenWMFactory,
   type FindingMedicamentLocalizations,
   type SearchResultNavigation,
 } from '@/finding-medicament';
 import {
   AttentionBSRoute,
-  defaultMedicamentScreenWMFactory,
-  defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
-  DetailedMedicamentScreen,
   FilterBSRoute,
   InstructionRoute,
   PharmacyMapScreen,
@@ -21,6 +19,7 @@ import {
 } from '@/finding-medicament/routes';
 import { type TabsRouter } from '@/main-wrapper';
 
+import { variantChoiceRoute } from './search-routes';
 import { cartTabIndex, type Router } from './shared-routes';
 
 const nothing = () => undefined;
@@ -102,16 +101,8 @@ export function searchResultNavigation(
     openSynonyms(synonyms, onSynonymTap) {
       void pushRoute(router, new SynonymScreen({ synonyms, onSynonymTap }));
     },
-    openVariantChoice({ medicamentName, shortNameId, cityId, districtIds }) {
-      void pushRoute(
-        router,
-        new DetailedMedicamentScreen({
-          medicamentName,
-          id: shortNameId,
-          wmFactory: (context) =>
-            defaultMedicamentScreenWMFactory(context, { cityId, districtId: districtIds }),
-        }),
-      );
+    openVariantChoice(args) {
+      void pushRoute(router, variantChoiceRoute(args));
     },
   };
 }

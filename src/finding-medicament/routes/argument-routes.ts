@@ -5,12 +5,11 @@ import { type EntityStateNotifier, type StateNotifier, type ViewContext } from '
 import {
   type FindingMedicamentLocalizations,
   type Instruction,
+  type MedicamentInfoSWM,
   type MedShortName,
   type OnlineServicesSheetArgs,
   type SheetContext,
 } from '@/finding-medicament';
-
-import { type MedicamentInfoSWM } from './medicament-info-swm';
 
 // Routes that carry the callbacks, notifiers and texts of the screen that pushes them: they have
 // no defaults, and a push without their record fails when the page is built.

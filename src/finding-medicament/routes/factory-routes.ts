@@ -1,20 +1,17 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
 import {
-  type FeedbackFormSWM,
-  type PharmacyMapSWM,
-  type SearchInPharmacySWM,
-  type SearchResultSWM,
-} from '@/finding-medicament';
-
-import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
-} from './default-wm-factories';
-import { lateSearchPriceWMFactory } from './late-search-price-factory';
-import { lateSearchResultScreenWMFactory } from './late-search-result-factory';
-import { type SearchPriceSWM } from './search-price-swm';
+  type FeedbackFormSWM,
+  lateSearchPriceWMFactory,
+  lateSearchResultScreenWMFactory,
+  type PharmacyMapSWM,
+  type SearchInPharmacySWM,
+  type SearchPriceSWM,
+  type SearchResultSWM,
+} from '@/finding-medicament';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
 // default factory.

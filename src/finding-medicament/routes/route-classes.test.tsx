@@ -3,11 +3,11 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { type PageRouteInfo } from '@/platform/navigation';
+import { type RouteData } from '@/platform/navigation/route-contract';
 
 import { SearchAreaScreen } from '@/finding-medicament';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { sampleRecordOf } from '@/finding-medicament/testing';
-import { type RouteData } from '@/navigation/route-contract';
 
 import * as argumentRoutes from './argument-routes';
 import * as factoryRoutes from './factory-routes';

@@ -1,7 +1,6 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
-import { lateSearchMedScreenWMFactory } from './late-search-medicament-factory';
-import { type SearchMedicamentSWM } from './search-medicament-swm';
+import { lateSearchMedScreenWMFactory, type SearchMedicamentSWM } from '@/finding-medicament';
 
 export const SearchMedicamentScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchMedicamentSWM>(
   'SearchMedicamentScreenArgs',

@@ -8,7 +8,7 @@ import { type Pharmacy } from '@/tavrolin/entity';
 import { formatAddress } from '@/tavrolin/util';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { OpenTimeWidget } from '../search-result/widgets/schedule-widget';
+import { OpenTimeWidget } from '../widgets/schedule-widget';
 import styles from './about-pharmacy-widget.module.css';
 import { OnlineServiceCard } from './online-service-card';
 import { headerRowsOf } from './pharmacy-screen-layout';

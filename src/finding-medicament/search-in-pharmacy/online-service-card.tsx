@@ -8,7 +8,7 @@ import { MainException } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { RoundedCardWrapper } from '../search-result/widgets/rounded-card-wrapper';
+import { RoundedCardWrapper } from '../widgets/rounded-card-wrapper';
 import styles from './online-service-card.module.css';
 
 type OnlineServiceCardProps = {

@@ -4,9 +4,9 @@ import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
+import { RoundedCardWrapper } from '../widgets/rounded-card-wrapper';
 import styles from './result-controls.module.css';
 import { type SearchResultSWM } from './search-result-swm';
-import { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
 
 const mapGlyph = 0xe942;
 const sortGlyph = 0xe94d;

@@ -1,10 +1,12 @@
 import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 
-import { FindingMedicamentLocalizations } from '@/finding-medicament';
+import {
+  defaultMedicamentScreenWMFactory,
+  FindingMedicamentLocalizations,
+} from '@/finding-medicament';
 import {
   AttentionBSRouteArgs,
   CameraRouterArgs,
-  defaultMedicamentScreenWMFactory,
   DetailedMedicamentScreenArgs,
   FeedbackTypeBSRouteArgs,
   FilterBSRouteArgs,

@@ -1,4 +1,4 @@
-import { lazyRouteModule, type RouteModule } from '@/navigation/route-contract';
+import { lazyRouteModule, type RouteModule } from '@/platform/navigation/route-contract';
 
 /**
  * The home tab's page, which the search tab opens with: in a chunk of its own, fetched at start

@@ -1,6 +1,7 @@
+import { argsOrDefault, type RoutePageProps } from '@/platform/navigation/route-contract';
+
 import { SearchScreenArgs } from '@/main-screen';
-import { SearchScreenW } from '@/main-screen/views';
-import { argsOrDefault, type RoutePageProps } from '@/navigation/route-contract';
+import { SearchScreenW } from '@/main-screen/search/views';
 
 function SearchScreen({ route }: RoutePageProps) {
   const args = argsOrDefault(route, SearchScreenArgs, () => new SearchScreenArgs());

@@ -123,11 +123,6 @@ describe('the root view', () => {
       'true false ru-RU probe texts in ru-RU light kit-light',
     );
   });
-
-  it('shows the route tree when given nothing else', () => {
-    render(<App scope={scope} userNotifier={userNotifier} />);
-    expect(screen.getByTestId('app-root').childElementCount).toBe(1);
-  });
 });
 
 describe('a rebuild', () => {
@@ -164,7 +159,7 @@ describe('a rebuild', () => {
 describe('a tap on the page', () => {
   function renderPage() {
     render(
-      <App scope={scope} userNotifier={userNotifier}>
+      <App scope={scope} userNotifier={userNotifier} parts={probeParts}>
         <input aria-label="search" />
         <button>search</button>
         <p>empty area</p>

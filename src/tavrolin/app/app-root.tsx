@@ -2,7 +2,6 @@ import { type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'reac
 
 import { DiScope, MultiDiScope } from '@/platform/di';
 
-import { appRootViewParts, AppRouterView } from '@/navigation';
 import { initScopes, type RootViewParts, scopeItems } from '@/tavrolin/app/feature-scopes';
 import { localization, LocalizationProviders } from '@/tavrolin/app/localizations';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
@@ -77,22 +76,18 @@ export function KeyboardDismissArea({ children }: { readonly children?: ReactNod
   );
 }
 
-/** The slot of the route tree: the process's `AppRouter`, its guard before the frame. */
-export function AppNavigation() {
-  return (
-    <div className={styles.navigation}>
-      <AppRouterView />
-    </div>
-  );
+/** The slot of the route tree, which the composition root gives. */
+export function AppNavigation({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.navigation}>{children}</div>;
 }
 
 export interface AppProps {
   readonly scope: AppScope;
   readonly userNotifier: UserNotifier;
-  /** The feature scopes and theme lists of the packages; the app's own when absent. */
-  readonly parts?: RootViewParts;
-  /** What the root shows inside its scopes: the route tree when absent. */
-  readonly children?: ReactNode;
+  /** The feature scopes, texts and theme lists of the packages. */
+  readonly parts: RootViewParts;
+  /** What the root shows inside its scopes: the route tree in its slot, or a test's own view. */
+  readonly children: ReactNode;
 }
 
 /**
@@ -104,12 +99,7 @@ export interface AppProps {
  * The toolkit's debug displays (performance overlay, checkerboards, semantics debugger, debug
  * banner) have no counterpart in the browser's view; every configuration has them all off.
  */
-export function App({
-  scope,
-  userNotifier,
-  parts = appRootViewParts,
-  children = <AppNavigation />,
-}: AppProps) {
+export function App({ scope, userNotifier, parts, children }: AppProps) {
   const { featureScopes } = parts;
   const [scopes, setScopes] = useState(() =>
     initScopes(featureScopes, { appScope: scope, userNotifier }),

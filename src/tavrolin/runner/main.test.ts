@@ -4,6 +4,7 @@ import { type AppConfig, Environment, UrlType } from '@/tavrolin/config';
 import { AppLocalizations } from '@/tavrolin/generated';
 
 import { main } from './main';
+import { type AppComposition } from './run';
 
 beforeEach(() => {
   Environment.resetForTests();
@@ -16,9 +17,10 @@ describe('main', () => {
       expect(AppLocalizations.current.locale).toBe('ru');
       return undefined as never;
     });
-    await main(start);
+    const composition = {} as AppComposition;
+    await main(composition, start);
 
-    expect(start).toHaveBeenCalledWith(undefined);
+    expect(start).toHaveBeenCalledWith(composition, undefined);
     const config = Environment.instance<AppConfig>().config;
     expect(config.server).toBe(UrlType.prod);
     expect(config.useMock).toBe(false);

@@ -6,7 +6,7 @@ import {
   type FirebaseOptions,
   UnsupportedPlatformError,
 } from './firebase-options';
-import { run } from './run';
+import { type AppComposition, run } from './run';
 
 function firebaseOptionsOfThisPlatform(): FirebaseOptions | undefined {
   try {
@@ -20,14 +20,14 @@ function firebaseOptionsOfThisPlatform(): FirebaseOptions | undefined {
 }
 
 /**
- * The production entry point: texts first, then the production configuration with every debug
- * option off, then the start-up sequence.
+ * The production entry point for the app `composition` joins: texts first, then the production
+ * configuration with every debug option off, then the start-up sequence.
  */
-export async function main(start: typeof run = run): Promise<void> {
+export async function main(composition: AppComposition, start: typeof run = run): Promise<void> {
   // Error texts and address lines read these before any view exists.
   AppLocalizations.load('ru');
   Environment.init(
     new AppConfig({ server: UrlType.prod, debugOptions: new DebugOptions(), useMock: false }),
   );
-  await start(firebaseOptionsOfThisPlatform());
+  await start(composition, firebaseOptionsOfThisPlatform());
 }

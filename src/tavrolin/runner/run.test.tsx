@@ -1,6 +1,6 @@
 // What the user reads is what these tests look for.
 /* eslint-disable no-restricted-syntax */
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { Component, type ReactNode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
@@ -29,6 +29,7 @@ import { lastLaunchKey } from './app-review-options';
 import { type FirebaseOptions } from './firebase-options';
 import { RootErrorBoundary } from './root-error-boundary';
 import {
+  type AppComposition,
   type FailedStart,
   run,
   type StartedApp,
@@ -43,6 +44,13 @@ const firebaseOptions: FirebaseOptions = {
   appId: '1:000:android:test',
   messagingSenderId: '000',
   projectId: 'tavrolin-test',
+};
+
+// The app without packages: a route tree with no pages, which the root view shows as one mark.
+const composition: AppComposition = {
+  routeTree: { preloadRootStack: () => undefined, restartAtSearchArea: () => Promise.resolve() },
+  RouteTreeView: () => <p data-testid="route-tree" />,
+  rootViewParts: { featureScopes: [], localizations: [], themeTailors: { light: {}, dark: {} } },
 };
 
 // The platform with fakes, each leaving a line in `trail` when start-up first reaches it. A
@@ -160,7 +168,7 @@ let started: StartedApp | FailedStart | undefined;
 
 async function outcomeOf(options: FirebaseOptions | undefined, platform: StartUpPlatform) {
   await act(async () => {
-    started = await run(options, platform);
+    started = await run(composition, options, platform);
   });
   if (started === undefined) throw new Error('run did not complete');
   return started;
@@ -207,7 +215,7 @@ describe('start-up', () => {
     ]);
     expect(fake.orientation.locks).toBe(1);
     expect(fake.firebaseStarts).toEqual([firebaseOptions]);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(within(screen.getByTestId('app-root')).getByTestId('route-tree')).toBeTruthy();
     expect(app.userNotifier.isLogin).toBe(false);
     // The quick actions of an earlier version are gone.
     expect(fake.appShortcuts.shortcuts).toEqual([]);

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { type ComponentType, StrictMode } from 'react';
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 
 import { type AppShortcutsAdapter, CapacitorAppShortcutsAdapter } from '@/platform/app-shortcuts';
@@ -17,8 +17,13 @@ import { setNotifierErrorReporter } from '@/shared-libs/custom-value-notifier';
 
 import { AppmetricaAnalyticsService } from '@/appmetrica-analytics-service';
 import { FirebaseAnalyticsService } from '@/firebase-analytics-service';
-import { AppRouter } from '@/navigation';
-import { isFirstLaunchKey, QueuedAppScope, readIsFirstLaunch } from '@/tavrolin/app/rebuilder';
+import { type RootViewParts } from '@/tavrolin/app/feature-scopes';
+import {
+  isFirstLaunchKey,
+  QueuedAppScope,
+  readIsFirstLaunch,
+  type SearchAreaRouter,
+} from '@/tavrolin/app/rebuilder';
 import { type AppScopeOptions } from '@/tavrolin/app/scope';
 import {
   appCrashReporter,
@@ -30,7 +35,7 @@ import {
 } from '@/tavrolin/logging';
 import { type UserModuleFactories, UserNotifier } from '@/tavrolin/user-notifier';
 
-import { App } from '../app/app-root';
+import { App, AppNavigation } from '../app/app-root';
 import { AppFailurePage } from './app-failure-page';
 import { _setAppReviewOptions } from './app-review-options';
 import { type FirebaseOptions } from './firebase-options';
@@ -78,6 +83,23 @@ function rootContainer(): HTMLElement {
 // shipped to start with them.
 async function noFirebaseSdk(): Promise<void> {
   throw new Error('run: this build has no Firebase SDK to start with compiled-in options');
+}
+
+/** The route tree as start-up takes it: fetched ahead, and started over at the search area. */
+export interface StartUpRouteTree extends SearchAreaRouter {
+  /** Starts fetching the tree's pages; a failure is left to the view that shows the tree. */
+  preloadRootStack(): void;
+}
+
+/**
+ * What the composition root hands the shell: the route tree with its view and the packages'
+ * parts of the root view. The shell imports no package above it; the app's entry joins them.
+ */
+export interface AppComposition {
+  readonly routeTree: StartUpRouteTree;
+  /** Shows `routeTree` inside the root view. */
+  readonly RouteTreeView: ComponentType;
+  readonly rootViewParts: RootViewParts;
 }
 
 /** The platform of the running app: Capacitor's plugins on a device, their web sides in a browser. */
@@ -144,11 +166,13 @@ export function viewTreeErrorHooks(reporter: CrashReporter): RootOptions {
 }
 
 /**
- * The start-up sequence, in its order; `options` are the Firebase options of the platform, when
- * it has any. Completes when the root view has been started, or, when a step of it failed (the
- * database refusing to open, say), when the failure page has been.
+ * The start-up sequence, in its order, for the app `composition` joins; `options` are the
+ * Firebase options of the platform, when it has any. Completes when the root view has been
+ * started, or, when a step of it failed (the database refusing to open, say), when the failure
+ * page has been.
  */
 export async function run(
+  composition: AppComposition,
   options: FirebaseOptions | undefined,
   platform: StartUpPlatform = platformOfThisDevice(),
 ): Promise<StartedApp | FailedStart> {
@@ -196,7 +220,7 @@ export async function run(
       .finally(platform.reload);
   };
   try {
-    const { appScope, userNotifier } = await _runApp(platform, viewRoot, (failure) =>
+    const { appScope, userNotifier } = await _runApp(composition, platform, viewRoot, (failure) =>
       showFailurePage(failure, retryAsFirstLaunch),
     );
     return { appScope, userNotifier, stop };
@@ -211,18 +235,18 @@ export async function run(
  * launch opens the database once its first page is up; `onLateFailure` shows a failure then.
  */
 export async function _runApp(
+  { routeTree, RouteTreeView, rootViewParts }: AppComposition,
   platform: StartUpPlatform,
   viewRoot: ViewRoot,
   onLateFailure: (failure: unknown) => void,
 ): Promise<Pick<StartedApp, 'appScope' | 'userNotifier'>> {
-  const router = AppRouter._router;
-  router.preloadRootStack();
+  routeTree.preloadRootStack();
   // The first page of a first launch is the search-area choice, which reads no stored row.
   const isFirstLaunch = await readIsFirstLaunch(platform.preferences);
   const appScope = new QueuedAppScope({
     ...platform.appScope,
     preferences: platform.preferences,
-    searchAreaRouter: router,
+    searchAreaRouter: routeTree,
     openDatabaseOnFirstUse: isFirstLaunch,
   });
   await appScope.init();
@@ -247,7 +271,11 @@ export async function _runApp(
         onError={(error, context) => recordToolkitError(error, context, platform.crashReporter)}
         onRetry={platform.reload}
       >
-        <App scope={appScope} userNotifier={userNotifier} />
+        <App scope={appScope} userNotifier={userNotifier} parts={rootViewParts}>
+          <AppNavigation>
+            <RouteTreeView />
+          </AppNavigation>
+        </App>
       </RootErrorBoundary>
     </StrictMode>,
   );

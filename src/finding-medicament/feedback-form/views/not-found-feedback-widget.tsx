@@ -4,7 +4,7 @@ import { type Schedule } from '@/tavrolin/entity';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { useFindingMedicamentLocalizations } from '../../finding-medicament-localizations';
-import { ScheduleWidget } from '../../search-result/widgets/schedule-widget';
+import { ScheduleWidget } from '../../widgets/schedule-widget';
 import styles from './not-found-feedback-widget.module.css';
 
 const phoneGlyph = 0xe946;

@@ -2,7 +2,7 @@ import { textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { RoundedCardWrapper } from './rounded-card-wrapper';
+import { RoundedCardWrapper } from '../../widgets/rounded-card-wrapper';
 import styles from './section-chip.module.css';
 
 type SectionChipProps = {

@@ -3,22 +3,20 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createHttpClient, NoopPerformanceMonitor, sentBodyOf } from '@/platform/http';
-import { type PageRouteInfo } from '@/platform/navigation';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
-import {
-  _SearchMedicamentClient,
-  FindingMedicamentLocalizations,
-  SearchMainRepository,
-  SearchMedicamentSM,
-} from '@/finding-medicament';
 import { AppDb } from '@/tavrolin/app/db';
 import { MainException } from '@/tavrolin/dto';
 import { City, District, Location } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { type VariantChoiceArgs } from '../search-result/search-result-navigation';
+import { SearchMainRepository } from './search-main-repository';
+import { _SearchMedicamentClient } from './search-medicament-client';
+import { SearchMedicamentSM } from './search-medicament-sm';
 import { SearchMedicamentSWM } from './search-medicament-swm';
 
 import 'fake-indexeddb/auto';
@@ -34,7 +32,7 @@ const moscow = new City({ id: '2', name: 'Москва', districts: [arbat, basm
 
 let db: AppDb;
 let held: Held[];
-let pushed: { route: PageRouteInfo<unknown>; close: (result?: unknown) => void }[];
+let opened: { choice: VariantChoiceArgs; close: (result?: unknown) => void }[];
 let banners: string[];
 let model: SearchMedicamentSM;
 
@@ -45,7 +43,7 @@ beforeAll(() => {
 beforeEach(async () => {
   db = await AppDb.create({ indexedDB: new IDBFactory() });
   held = [];
-  pushed = [];
+  opened = [];
   banners = [];
 });
 
@@ -76,12 +74,15 @@ async function startScreen(location: Location | undefined) {
   model = new SearchMedicamentSM(
     new SearchMainRepository(new _SearchMedicamentClient(http), db, holder),
   );
-  const wm = new SearchMedicamentSWM(model, FindingMedicamentLocalizations.load('ru'), {
-    push: (route) => new Promise((resolve) => pushed.push({ route, close: resolve })),
-    replace: () => Promise.resolve(undefined),
-    pop: () => undefined,
-    showError: (text) => banners.push(text),
-  });
+  const wm = new SearchMedicamentSWM(
+    model,
+    FindingMedicamentLocalizations.load('ru'),
+    { pop: () => undefined, showError: (text) => banners.push(text) },
+    {
+      openVariantChoice: (choice) =>
+        new Promise((resolve) => opened.push({ choice, close: resolve })),
+    },
+  );
   wm.init();
   // The stored area is read at the start, before the first keystroke.
   await settle();
@@ -169,8 +170,12 @@ describe('opening a short name', () => {
     const wm = await startScreen(new Location({ city: moscow, districts }));
     await settle();
     const opening = wm.toDetailedScreen('НУРОФЕН', '301');
-    expect(pushed[0]?.route.args).toMatchObject({ medicamentName: 'НУРОФЕН', id: '301' });
-    pushed[0]?.close();
+    expect(opened[0]?.choice).toMatchObject({
+      medicamentName: 'НУРОФЕН',
+      shortNameId: '301',
+      cityId: 2,
+    });
+    opened[0]?.close();
     await opening;
     expect(await storedHistory()).toEqual([
       { name: 'НУРОФЕН', city: 'Москва', districts: expected, id: '301' },
@@ -181,7 +186,7 @@ describe('opening a short name', () => {
     const wm = await startScreen(new Location({ city: moscow }));
     await settle();
     const opening = wm.toDetailedScreen('НУРОФЕН', '301');
-    pushed[0]?.close(new MainException('Нет связи'));
+    opened[0]?.close(new MainException('Нет связи'));
     await opening;
     expect(banners).toEqual(['Нет связи']);
     expect(await storedHistory()).toEqual([]);

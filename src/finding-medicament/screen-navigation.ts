@@ -1,19 +1,12 @@
-import {
-  type PageRouteInfo,
-  pushRoute,
-  readRouteHandle,
-  replaceRoute,
-} from '@/platform/navigation';
+import { type Context } from 'react';
+
+import { readRouteHandle } from '@/platform/navigation';
 import { type ViewContext } from '@/platform/screen';
 
 import { Flushbar, readOverlay } from '@/components';
 
-/** What a screen's view model does with the navigation tree and the banners above its page. */
+/** What a screen's view model does with its own page and the banners above it. */
 export interface ScreenNavigation {
-  /** Opens `route`; resolves with the value it is popped with. */
-  push(route: PageRouteInfo<unknown>): Promise<unknown>;
-  /** Opens `route` in place of this screen. */
-  replace(route: PageRouteInfo<unknown>): Promise<unknown>;
   /** Closes this screen; its push resolves with `result` (undefined: none). */
   pop(result?: unknown): void;
   /** The red banner with `text`. */
@@ -25,9 +18,21 @@ export function readScreenNavigation(context: ViewContext): ScreenNavigation {
   const { router, routeKey } = readRouteHandle(context);
   const overlay = readOverlay(context);
   return {
-    push: (route) => pushRoute(router, route),
-    replace: (route) => replaceRoute(router, route),
     pop: (result) => router.popRoute(routeKey, result),
     showError: (text) => Flushbar.errorRed(overlay, text),
   };
+}
+
+/**
+ * The routes a screen opens, as its page provides them in `provided`: the route module alone
+ * knows their classes. A screen shown without them is a fault of its page.
+ */
+export function readPageNavigation<N>(
+  context: ViewContext,
+  provided: Context<N | undefined>,
+  screen: string,
+): N {
+  const navigation = context.read(provided);
+  if (navigation === undefined) throw new Error(`${screen}: its page provides no navigation`);
+  return navigation;
 }

@@ -1,6 +1,6 @@
 import { lateFactory } from '@/platform/navigation';
 
-import { type SearchResultSWM } from '@/finding-medicament';
+import { type SearchResultSWM } from './search-result-swm';
 
 /**
  * The result screen's default factory as its record names it: the route classes beside that

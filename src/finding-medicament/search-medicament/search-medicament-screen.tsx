@@ -10,21 +10,22 @@ import {
   ResultNotFound,
 } from '@/components';
 
-import { type FindingMedicamentLocalizations, type MedShortName } from '@/finding-medicament';
-import {
-  defaultSearchMedScreenWMFactory,
-  type ISearchMedicamentSWM,
-  type SearchMedicamentSWM,
-} from '@/finding-medicament/routes';
 import { colorToCss } from '@/tavrolin/assets/res';
 import { useMainColors } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 import { AppLocalizations } from '@/tavrolin/generated';
 
-import { ScreenAppBar } from '../screen-app-bar';
-import { screenLabels } from '../screen-labels';
+import { type FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { ScreenAppBar } from '../widgets/screen-app-bar';
+import { type MedShortName } from './med-short-name';
+import { screenLabels } from './screen-labels';
 import { SearchHistoryWidget } from './search-history-widget';
 import styles from './search-medicament-screen.module.css';
+import {
+  defaultSearchMedScreenWMFactory,
+  type ISearchMedicamentSWM,
+  type SearchMedicamentSWM,
+} from './search-medicament-swm';
 import { SuggestionTitle } from './suggestion-title';
 
 const clearGlyph = 0xe933;

@@ -8,19 +8,19 @@ import {
   VirtualList,
 } from '@/components';
 
-import { type MedPriceInfo } from '@/finding-medicament';
-import {
-  defaultSearchPriceWMFactory,
-  type ISearchPriceSWM,
-  type SearchPriceSWM,
-} from '@/finding-medicament/routes';
 import { colorToCss, textStyleToCss, withColor } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { ScreenAppBar } from '../screen-app-bar';
+import { type MedPriceInfo } from '../search-in-pharmacy/med-price-info';
+import { ScreenAppBar } from '../widgets/screen-app-bar';
 import { priceFailureTexts } from './failure-texts';
 import styles from './search-price-screen.module.css';
+import {
+  defaultSearchPriceWMFactory,
+  type ISearchPriceSWM,
+  type SearchPriceSWM,
+} from './search-price-swm';
 
 const chevronGlyph = 0xe955;
 // A one-line name with its price; longer names are measured.

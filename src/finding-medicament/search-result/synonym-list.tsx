@@ -2,13 +2,14 @@ import { useCurrentRoute } from '@/platform/navigation';
 
 import { KivListTile, ResultNotFound } from '@/components';
 
-import { type MedShortName, useFindingMedicamentLocalizations } from '@/finding-medicament';
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { BackLinkFrame } from './back-link-frame';
-import styles from './choice-list.module.css';
+import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { type MedShortName } from '../search-medicament/med-short-name';
+import { BackLinkFrame } from '../widgets/back-link-frame';
+import styles from '../widgets/choice-list.module.css';
 
 const nextGlyph = 0xe955;
 

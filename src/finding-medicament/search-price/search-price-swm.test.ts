@@ -4,14 +4,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHttpClient, NoopPerformanceMonitor, sentBodyOf } from '@/platform/http';
 import { FakeLocationAdapter } from '@/platform/location';
 
-import {
-  _SearchInPharmacyClient,
-  FindingMedicamentLocalizations,
-  SearchInPharmacyRepository,
-  SearchPriceSM,
-} from '@/finding-medicament';
 import { AppLocalizations } from '@/tavrolin/generated';
 
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { _SearchInPharmacyClient } from '../search-in-pharmacy/search-in-pharmacy-client';
+import { SearchInPharmacyRepository } from '../search-in-pharmacy/search-in-pharmacy-repository';
+import { SearchPriceSM } from './search-price-sm';
 import { SearchPriceSWM } from './search-price-swm';
 
 // The view model over the real model and repository; the server's replies are held until a test
@@ -51,12 +49,7 @@ function startScreen(pharmacyId: number | undefined) {
   const wm = new SearchPriceSWM(
     model,
     FindingMedicamentLocalizations.load('ru'),
-    {
-      push: () => Promise.resolve(undefined),
-      replace: () => Promise.resolve(undefined),
-      pop: (...result: unknown[]) => void pops.push(result),
-      showError: () => undefined,
-    },
+    { pop: (...result: unknown[]) => void pops.push(result), showError: () => undefined },
     pharmacyId,
   );
   wm.init();

@@ -1,10 +1,10 @@
 import { KivListTile, ResultNotFound, sentenceCase } from '@/components';
 
-import { type SearchHistoryItem } from '@/finding-medicament';
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
+import { type SearchHistoryItem } from './search-history-item';
 import styles from './search-history-widget.module.css';
 
 const openGlyph = 0xe955;

@@ -8,23 +8,27 @@ import {
 
 import { TextEditingController } from '@/components';
 
-import {
-  cityIdOf,
-  districtIdsOf,
-  FindingMedicamentLocalizations,
-  historyDistrictsOf,
-  IFindingMedicamentScope,
-  type MedShortName,
-  SearchHistoryItem,
-  type SearchMedicamentSM,
-} from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
 import { type Location } from '@/tavrolin/entity';
 import { LatestRequest } from '@/tavrolin/util';
 
-import { DetailedMedicamentScreen } from './argument-routes';
-import { defaultMedicamentScreenWMFactory } from './medicament-info-swm';
-import { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
+import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import {
+  readPageNavigation,
+  readScreenNavigation,
+  type ScreenNavigation,
+} from '../screen-navigation';
+import { type VariantChoiceArgs } from '../search-result/search-result-navigation';
+import { cityIdOf, districtIdsOf } from './area-request';
+import { historyDistrictsOf } from './history-districts';
+import { type MedShortName } from './med-short-name';
+import { SearchHistoryItem } from './search-history-item';
+import {
+  type SearchMedicamentNavigation,
+  SearchMedicamentNavigationContext,
+} from './search-medicament-navigation';
+import { type SearchMedicamentSM } from './search-medicament-sm';
 
 /** Suggestions are asked for from this many typed characters on. */
 export const suggestionMinLength = 3;
@@ -69,6 +73,7 @@ export class SearchMedicamentSWM
     model: SearchMedicamentSM,
     readonly texts: FindingMedicamentLocalizations,
     private readonly navigation: ScreenNavigation,
+    private readonly routes: SearchMedicamentNavigation,
   ) {
     super(model);
   }
@@ -91,13 +96,9 @@ export class SearchMedicamentSWM
     if (location === undefined) return;
     const cityId = location.city === undefined ? fallbackCityId : cityIdOf(location);
     if (cityId === undefined) return;
-    const districtId = districtIdsOf(location);
-    const route = new DetailedMedicamentScreen({
-      medicamentName: name,
-      id,
-      wmFactory: (context) => defaultMedicamentScreenWMFactory(context, { cityId, districtId }),
-    });
-    await this._pushRouteAndSaveHistory(route, location, name, id);
+    const districtIds = districtIdsOf(location);
+    const choice = { medicamentName: name, shortNameId: id, cityId, districtIds };
+    await this._pushRouteAndSaveHistory(choice, location, name, id);
   }
 
   closeScreen(): void {
@@ -161,12 +162,12 @@ export class SearchMedicamentSWM
   }
 
   private async _pushRouteAndSaveHistory(
-    route: InstanceType<typeof DetailedMedicamentScreen>,
+    choice: VariantChoiceArgs,
     location: Location,
     name: string,
     id: string,
   ): Promise<void> {
-    const result = await this.navigation.push(route);
+    const result = await this.routes.openVariantChoice(choice);
     if (result instanceof MainException) {
       if (!this.disposed) this.navigation.showError(result.errorMsg);
       return;
@@ -188,5 +189,10 @@ export function defaultSearchMedScreenWMFactory(context: ViewContext): SearchMed
     readScope(context, IFindingMedicamentScope).searchModel,
     FindingMedicamentLocalizations.of(context),
     readScreenNavigation(context),
+    readPageNavigation(
+      context,
+      SearchMedicamentNavigationContext,
+      'defaultSearchMedScreenWMFactory',
+    ),
   );
 }

@@ -3,16 +3,14 @@ import { EntityStateNotifier, type ViewContext, WidgetModel } from '@/platform/s
 
 import { TextEditingController } from '@/components';
 
-import {
-  FindingMedicamentLocalizations,
-  IFindingMedicamentScope,
-  type MedPriceInfo,
-  type SearchPriceSM,
-} from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
 import { LatestRequest } from '@/tavrolin/util';
 
-import { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
+import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { readScreenNavigation, type ScreenNavigation } from '../screen-navigation';
+import { type MedPriceInfo } from '../search-in-pharmacy/med-price-info';
+import { type SearchPriceSM } from './search-price-sm';
 
 /** A pharmacy's prices are asked for from this many typed UTF-16 units on, blanks included. */
 export const priceSearchMinLength = 3;

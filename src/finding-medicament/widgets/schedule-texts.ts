@@ -1,7 +1,7 @@
 import { type DaySchedule, type Schedule } from '@/tavrolin/entity';
 import { parseOpenTime } from '@/tavrolin/util';
 
-import { type FindingMedicamentLocalizations } from '../../finding-medicament-localizations';
+import { type FindingMedicamentLocalizations } from '../finding-medicament-localizations';
 
 /** The opening line of a pharmacy: today's closing time, or the one time that holds every day. */
 export function openStatusText(

@@ -16,13 +16,13 @@ import {
   type SearchResultSWM,
 } from '@/finding-medicament';
 import { defaultSearchWMFactory, type SearchSWM } from '@/main-screen';
-import { appRootViewParts } from '@/navigation';
+import { App } from '@/tavrolin';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { inMemoryUserModules, UserNotifier } from '@/tavrolin/user-notifier';
 
-import { App } from './app-root';
+import { appRootViewParts } from './root-view-parts';
 
 import 'fake-indexeddb/auto';
 

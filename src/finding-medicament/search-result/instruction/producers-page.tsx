@@ -1,12 +1,12 @@
 import { KivListTile } from '@/components';
 
-import { type FindingMedicamentLocalizations } from '@/finding-medicament';
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
-import { BackLinkFrame } from './back-link-frame';
-import styles from './choice-list.module.css';
+import { type FindingMedicamentLocalizations } from '../../finding-medicament-localizations';
+import { BackLinkFrame } from '../../widgets/back-link-frame';
+import styles from '../../widgets/choice-list.module.css';
 
 const nextGlyph = 0xe955;
 

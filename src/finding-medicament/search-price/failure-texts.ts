@@ -1,5 +1,6 @@
-import { type FindingMedicamentLocalizations } from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
+
+import { type FindingMedicamentLocalizations } from '../finding-medicament-localizations';
 
 export type FailureTexts = { readonly title: string; readonly subtitle?: string };
 

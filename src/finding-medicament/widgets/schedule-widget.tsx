@@ -8,7 +8,7 @@ import { TavrolinIcon } from '@/tavrolin-icons';
 import {
   type FindingMedicamentLocalizations,
   useFindingMedicamentLocalizations,
-} from '../../finding-medicament-localizations';
+} from '../finding-medicament-localizations';
 import { dayScheduleValue, openStatusText } from './schedule-texts';
 import styles from './schedule-widget.module.css';
 

@@ -10,17 +10,17 @@ import {
   sentenceCase,
 } from '@/components';
 
-import { type OptionKind, optionKinds } from '@/finding-medicament';
+import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
+import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
+
+import { ScreenAppBar } from '../widgets/screen-app-bar';
+import styles from './detailed-medicament-screen.module.css';
 import {
   type ChosenMedicament,
   type IMedicamentSWM,
   type MedicamentInfoSWM,
-} from '@/finding-medicament/routes';
-import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
-import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
-
-import { ScreenAppBar } from '../screen-app-bar';
-import styles from './detailed-medicament-screen.module.css';
+} from './medicament-info-swm';
+import { type OptionKind, optionKinds } from './medicament-options';
 
 const toChooseGlyph = 0xe901;
 

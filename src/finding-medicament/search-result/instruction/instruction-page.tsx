@@ -3,17 +3,14 @@ import { type EntityStateNotifier, type StateNotifier, useNotifier } from '@/pla
 import { ResultNotFound } from '@/components';
 import { HtmlFromStart } from '@/components/safe-html';
 
-import {
-  type FindingMedicamentLocalizations,
-  type Instruction,
-  type InstructionPart,
-  useFindingTextStyles,
-} from '@/finding-medicament';
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 
-import { BackLinkFrame } from '../back-link-frame';
+import { type FindingMedicamentLocalizations } from '../../finding-medicament-localizations';
+import { useFindingTextStyles } from '../../finding-text-styles';
+import { BackLinkFrame } from '../../widgets/back-link-frame';
+import { type Instruction, type InstructionPart } from './instruction';
 import styles from './instruction-page.module.css';
 
 type HeadingKey =

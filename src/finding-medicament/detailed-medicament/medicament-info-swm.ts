@@ -8,28 +8,34 @@ import {
 
 import { TextEditingController } from '@/components';
 
-import {
-  chooseOption,
-  composedName,
-  type DetailedMedicamentSM,
-  FindingMedicamentLocalizations,
-  IFindingMedicamentScope,
-  initialChoices,
-  type MedicamentInfo,
-  type OptionChoices,
-  type OptionKind,
-  optionsFor,
-  type OptionValue,
-  selectedVariant,
-} from '@/finding-medicament';
 import { ExceptionRepositoryHandler, MainException } from '@/tavrolin/dto';
 import { type Mnn } from '@/tavrolin/entity';
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { TypeFailure } from '@/tavrolin/util';
 
-import { defaultSearchResultScreenWMFactory } from './default-wm-factories';
-import { SearchResultScreen } from './factory-routes';
-import { readScreenNavigation, type ScreenNavigation } from './screen-navigation';
+import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import {
+  readPageNavigation,
+  readScreenNavigation,
+  type ScreenNavigation,
+} from '../screen-navigation';
+import {
+  type DetailedMedicamentNavigation,
+  DetailedMedicamentNavigationContext,
+} from './detailed-medicament-navigation';
+import { type DetailedMedicamentSM } from './detailed-medicament-sm';
+import { type MedicamentInfo } from './medicament-info-data';
+import {
+  chooseOption,
+  composedName,
+  initialChoices,
+  type OptionChoices,
+  type OptionKind,
+  optionsFor,
+  type OptionValue,
+  selectedVariant,
+} from './medicament-options';
 
 /** The medicament the choice is for, from its route. */
 export type ChosenMedicament = {
@@ -84,6 +90,7 @@ export class MedicamentInfoSWM extends WidgetModel<DetailedMedicamentSM> impleme
     readonly districtId: string | null,
     readonly texts: FindingMedicamentLocalizations,
     private readonly navigation: ScreenNavigation,
+    private readonly routes: DetailedMedicamentNavigation,
   ) {
     super(model);
   }
@@ -141,11 +148,7 @@ export class MedicamentInfoSWM extends WidgetModel<DetailedMedicamentSM> impleme
       formId: integerOf(variant.form.id, 'the form id'),
       id: integerOf(id, 'the short-name id'),
     };
-    void this.navigation.push(
-      new SearchResultScreen({
-        wmFactory: (context) => defaultSearchResultScreenWMFactory(context, namedArgs),
-      }),
-    );
+    this.routes.openResult(namedArgs);
   }
 
   closeScreen(): void {
@@ -181,12 +184,7 @@ export class MedicamentInfoSWM extends WidgetModel<DetailedMedicamentSM> impleme
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
       if (this.disposed) return;
-      void this.navigation.replace(
-        new SearchResultScreen({
-          wmFactory: (context) =>
-            defaultSearchResultScreenWMFactory(context, { medicamentName, errorFromSearch: error }),
-        }),
-      );
+      this.routes.replaceWithResult({ medicamentName, errorFromSearch: error });
     }
   }
 }
@@ -206,5 +204,10 @@ export function defaultMedicamentScreenWMFactory(
     districtId,
     FindingMedicamentLocalizations.of(context),
     readScreenNavigation(context),
+    readPageNavigation(
+      context,
+      DetailedMedicamentNavigationContext,
+      'defaultMedicamentScreenWMFactory',
+    ),
   );
 }

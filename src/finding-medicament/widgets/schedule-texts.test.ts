@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WorkTime } from '@/tavrolin/entity';
 import { makeDaySchedule, makeSchedule } from '@/tavrolin/entity/testing';
 
-import { FindingMedicamentLocalizations } from '../../finding-medicament-localizations';
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import { dayScheduleValue, openStatusText } from './schedule-texts';
 
 const texts = FindingMedicamentLocalizations.load('ru');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { FindingMedicamentLocalizations } from '@/finding-medicament';
 import { MainException } from '@/tavrolin/dto';
 
+import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import { priceFailureTexts } from './failure-texts';
 
 const texts = FindingMedicamentLocalizations.load('ru');

@@ -7,11 +7,10 @@ import { vi } from 'vitest';
 import { FakeBackButtonAdapter } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
-import { AppRouter } from '@/navigation';
+import { DebugRouters, debugTexts } from '@/debug';
 import { frameStandIns, RouterWithStandIns } from '@/navigation/stand-ins';
 
-import { debugTexts } from '../debug-localizations';
-import { DebugRouters } from '../debug-routers';
+import { AppRouter } from '../app-router';
 
 export async function renderToolsArea() {
   const preferences = new InMemoryPreferences();

@@ -1,7 +1,0 @@
-// The screens' own factories stand beside their view models.
-export {
-  defaultFeedbackFormWMFactory,
-  defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
-  defaultSearchResultScreenWMFactory,
-} from '@/finding-medicament';
