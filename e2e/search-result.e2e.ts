@@ -52,6 +52,8 @@ const isAscending = (values: readonly number[]) =>
 test('shows the pharmacies with price, distance and opening, sorted and filtered on request', async ({
   page,
 }) => {
+  // A Wednesday noon, when "Медуница" is open.
+  await page.clock.setFixedTime(new Date('2025-06-04T12:00:00+03:00'));
   await openResult(page);
   const screen = page.getByRole('main', { name: 'Нурофен таблетки 200 мг №10' });
   await expect(screen.getByRole('heading', { name: 'Нурофен таблетки 200 мг №10' })).toBeVisible();

@@ -107,6 +107,10 @@ export class FindingLateTexts {
     return lookup('chooseProducer');
   }
 
+  get closed(): string {
+    return lookup('closed');
+  }
+
   get commentary(): string {
     return lookup('commentary');
   }
