@@ -154,6 +154,30 @@ test.describe('a failed load', () => {
   });
 });
 
+// Arbat's three pharmacies: with the big title shown they overflow by less than its height.
+for (const height of [720, 760]) {
+  test.describe(`three pharmacies at ${height} px high`, () => {
+    test.use({ viewport: { width: 390, height } });
+
+    test("scroll to the last card's end, the big title staying", async ({ page }) => {
+      await openResult(page, { ...variant, districtIds: '7701' });
+      await expect(cards(page)).toHaveCount(3);
+      const list = page.getByTestId('offer-list');
+      await list.hover();
+      for (let turn = 0; turn < 3; turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(400);
+      }
+      const last = await cards(page).last().boundingBox();
+      const shown = await list.boundingBox();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(
+        (shown?.y ?? 0) + (shown?.height ?? 0),
+      );
+      await expect(page.getByTestId('big-title')).toHaveAttribute('data-collapsed', 'false');
+    });
+  });
+}
+
 test('the outside order warns once, and not again after "Больше не показывать"', async ({
   page,
   context,

@@ -12,7 +12,7 @@ const cardGap = 8;
 type OfferListProps = {
   offers: readonly PharmacyOffer[];
   actions: OfferCardActions;
-  onScroll: (offset: number) => void;
+  onScroll: (offset: number, maxOffset: number) => void;
 };
 
 /** The offers, one card each; a city's hundreds of pharmacies cost what a screenful does. */
