@@ -228,6 +228,28 @@ test.describe('the instruction', () => {
     await expect(leaflet).not.toContainText('leafletRan');
   });
 
+  test('shows a leaflet whose lacking sections are sent as null', async ({ page, request }) => {
+    await request.post('/__test__/fault', {
+      data: {
+        endpoint: '/get-descriptions',
+        fault: {
+          kind: 'http',
+          status: 200,
+          json: {
+            status: 'OK',
+            result: { composition: '<p>Амоксициллин 250 мг</p>', description: null, warn: null },
+          },
+        },
+      },
+    });
+    await openResult(page, pageUrl(), amoxicillin);
+    await page.getByRole('button', { name: 'Инструкции' }).click();
+    const leaflet = page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' });
+    await expect(leaflet).toContainText('Амоксициллин 250 мг');
+    await expect(headings(page)).toHaveText(['Амоксициллин капсулы 250 мг №16', 'Состав']);
+    await expect(page.locator('[data-flushbar="errorRed"][data-shown]')).toHaveCount(0);
+  });
+
   test('a failed load shows its failure on the page', async ({ page, request }) => {
     await request.post('/__test__/fault', {
       data: { endpoint: '/get-descriptions', fault: { kind: 'drop' } },
