@@ -154,6 +154,30 @@ test('the list mark puts the variant on the personal list and takes it off after
   await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a double tap on the list mark stores the variant once; a tap during the undo keeps it', async ({
+  page,
+}) => {
+  await openResult(page, pageUrl(), nurofen);
+  await listMark(page).dblclick();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+
+  // Marked again while the removal waits out its undo period: still on the list after it.
+  await listMark(page).click();
+  await expect(banner(page, 'timer')).toContainText('удален из списка');
+  await listMark(page).click();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(5_500);
+  await openResult(page, pageUrl(), nurofen);
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+
+  // One removal takes it off: there was only one.
+  await listMark(page).click();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
+  await page.waitForTimeout(5_500);
+  await openResult(page, pageUrl(), nurofen);
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
+});
+
 test.describe('the instruction', () => {
   const headings = (page: Page) =>
     page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' }).getByRole('heading');
