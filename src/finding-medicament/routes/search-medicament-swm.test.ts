@@ -177,6 +177,19 @@ describe('opening a short name', () => {
     ]);
   });
 
+  it.each([
+    ['no city', new Location({ districts: [] })],
+    [
+      'a city whose id is no integer',
+      new Location({ city: new City({ id: '2a', name: 'Москва', districts: [] }) }),
+    ],
+  ])('opens the choice for an area with %s', async (_, location) => {
+    const wm = await startScreen(location);
+    await settle();
+    void wm.toDetailedScreen('НУРОФЕН', '301');
+    expect(pushed.map((push) => push.route.args)).toMatchObject([{ id: '301' }]);
+  });
+
   it('shows the failure the choice closes with, and stores nothing', async () => {
     const wm = await startScreen(new Location({ city: moscow }));
     await settle();
