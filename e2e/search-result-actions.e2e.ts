@@ -274,6 +274,41 @@ test.describe('the instruction', () => {
     await expect(page.locator('[data-flushbar="errorRed"][data-shown]')).toHaveCount(0);
   });
 
+  test('a result screen in the favourites tab opens the leaflet, the producers and the synonyms there', async ({
+    page,
+  }) => {
+    await page.goto(pageUrl());
+    const favourites = page.getByRole('tab', { name: 'Избранное' });
+    await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 20_000 },
+    );
+    await favourites.click();
+    await expect(favourites).toHaveAttribute('aria-selected', 'true');
+    await page.evaluate((value) => window.openResult(value), {
+      ...amoxicillin,
+      mnns: [{ id: '503', name: 'Амоксициллин' }],
+    });
+    const inTab = (name: string) =>
+      page.locator(`[data-tab="FavoritesRoot"] [data-page="${name}"]`);
+    await expect(inTab('SearchResultScreen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Инструкции' }).click();
+    await expect(inTab('InstructionRoute')).toBeVisible();
+    const leaflet = page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' });
+    await expect(leaflet.getByRole('heading', { name: 'Состав' })).toBeVisible();
+    await leaflet.getByRole('button', { name: 'Сменить производителя' }).click();
+    await expect(inTab('ProducersRoute')).toBeVisible();
+    await page.getByText('Тверские медпрепараты').click();
+    await expect(leaflet).toContainText('Тверские медпрепараты');
+    await leaflet.getByRole('button', { name: 'Назад' }).first().click();
+
+    await page.getByRole('button', { name: 'Синонимы' }).click();
+    await expect(inTab('SynonymScreen')).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Синонимы' })).toBeVisible();
+  });
+
   test('a failed load shows its failure on the page', async ({ page, request }) => {
     await request.post('/__test__/fault', {
       data: { endpoint: '/get-descriptions', fault: { kind: 'drop' } },

@@ -1,4 +1,5 @@
-import { pushRoute } from '@/platform/navigation';
+import { appLogger } from '@/platform/logging';
+import { type PageRouteInfo, pushRoute } from '@/platform/navigation';
 
 import { AuthorizationRoute } from '@/authorization';
 import {
@@ -26,6 +27,17 @@ import { cartTabIndex, type Router } from './shared-routes';
 const nothing = () => undefined;
 
 /**
+ * Opens `route` on `router`. A push that fails (its page placed nowhere the screen is shown) is
+ * logged and ends as a route closed without a value.
+ */
+function open<T = unknown>(router: Router, route: PageRouteInfo<unknown>): Promise<T | undefined> {
+  return pushRoute<T>(router, route).catch((error: unknown) => {
+    appLogger.error(`searchResultNavigation: ${route.routeName} did not open`, error);
+    return undefined;
+  });
+}
+
+/**
  * The result screen's way to the routes it opens, over the router of its page; the tab switch
  * needs the bottom-navigation frame around it.
  */
@@ -36,19 +48,19 @@ export function searchResultNavigation(
 ): SearchResultNavigation {
   return {
     async openSortSheet({ filterOptions, selectedFilter, selectFilter }) {
-      await pushRoute(
+      await open(
         router,
         new FilterBSRoute({ selectFilter, filterOptions, selectedFilter, onPop: nothing }),
       );
     },
     async openManufactureSheet(title, manufactureName) {
-      await pushRoute(router, new ShowManufactureBSRoute({ title, manufactureName }));
+      await open(router, new ShowManufactureBSRoute({ title, manufactureName }));
     },
     async openAttentionSheet(args) {
-      await pushRoute(router, new AttentionBSRoute(args));
+      await open(router, new AttentionBSRoute(args));
     },
     openMap(pharmacies, onPharmacyTap) {
-      void pushRoute(
+      void open(
         router,
         new PharmacyMapScreen({
           wmFactory: (context) =>
@@ -57,7 +69,7 @@ export function searchResultNavigation(
       );
     },
     openPharmacy(pharmacy, medPriceInfo) {
-      void pushRoute(
+      void open(
         router,
         new SearchInPharmacyScreen({
           wmFactory: (context) =>
@@ -69,13 +81,13 @@ export function searchResultNavigation(
       );
     },
     openSignIn() {
-      void pushRoute(router, new AuthorizationRoute());
+      void open(router, new AuthorizationRoute());
     },
     openCartTab() {
       tabs?.setActiveIndex(cartTabIndex);
     },
     async openInstruction({ name, producer, instruction, changeProducer }) {
-      await pushRoute(
+      await open(
         router,
         new InstructionRoute({
           localizations: texts,
@@ -89,7 +101,7 @@ export function searchResultNavigation(
     },
     openProducers(producers) {
       // The list is the deepest shown route while its rows and back glyph can be tapped.
-      return pushRoute<string>(
+      return open<string>(
         router,
         new ProducersRoute({
           localizations: texts,
@@ -100,10 +112,10 @@ export function searchResultNavigation(
       );
     },
     openSynonyms(synonyms, onSynonymTap) {
-      void pushRoute(router, new SynonymScreen({ synonyms, onSynonymTap }));
+      void open(router, new SynonymScreen({ synonyms, onSynonymTap }));
     },
     openVariantChoice({ medicamentName, shortNameId, cityId, districtIds }) {
-      void pushRoute(
+      void open(
         router,
         new DetailedMedicamentScreen({
           medicamentName,
