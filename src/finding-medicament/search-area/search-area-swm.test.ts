@@ -265,6 +265,19 @@ describe('the partial choices from the home tab', () => {
     expect(wm.districtsState.value).toEqual({ kind: 'content', data: [arbat, basmanny] });
   });
 
+  it('district mode: after a failed check the button goes back to the district page', async () => {
+    const troitsk = new City({ id: '12', name: 'Троицк', districts: [] });
+    const wm = await started(
+      [ok([troitskJson]), ok(regions), dataEmpty],
+      { chooseFrom: 'district' },
+      new Location({ city: troitsk, region: new Region({ id: '77', name: 'Москва' }) }),
+    );
+    await wm.toNextPage([]);
+    expect(wm.pageIndexState.value).toBe(3);
+    await wm.goToPreviousPage();
+    expect(wm.controller.page.value).toBe(2);
+  });
+
   it('district mode without a stored area loads nothing', async () => {
     const wm = await started([], { chooseFrom: 'district' });
     expect(sent).toEqual([]);

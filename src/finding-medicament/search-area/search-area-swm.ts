@@ -181,11 +181,10 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
   async goToPreviousPage(): Promise<void> {
     const index = this.pageIndexState.value;
     if (index === searchAreaPages.notFound) {
-      // Back to where the check ran: the districts, or the cities for a city without any.
+      // Back to the districts; a city without any was checked straight from the city page.
       const districts = dataOf(this.districtsState.value) ?? [];
-      await this.movePage(
-        districts.length > 0 ? searchAreaPages.districts : searchAreaPages.cities,
-      );
+      const fromCities = this.chooseFrom !== 'district' && districts.length === 0;
+      await this.movePage(fromCities ? searchAreaPages.cities : searchAreaPages.districts);
     } else if (index > 0) await this.movePage(index - 1);
     else this.closeScreen();
   }
