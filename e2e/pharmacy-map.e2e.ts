@@ -164,7 +164,8 @@ test('a bubble opens its sheet, filled; quick taps open the last; close shrinks 
   const label = await last.getAttribute('aria-label');
   await expect(sheet).toContainText(label ?? '');
   await expect(sheet.getByRole('heading')).toHaveCount(1);
-  await expect(sheet).toContainText(/открыто до \d\d:\d\d|круглосуточно/);
+  // The state by the device's clock, shut ones included.
+  await expect(sheet).toContainText(/открыто до \d\d:\d\d|круглосуточно|закрыто|выходной/);
   await expect(sheet).toContainText(/\d\d\.\d\d\.\d{4}/);
   await expect(sheet.getByTestId('amount-widget')).toBeVisible();
   await expect(sheet.getByRole('button', { name: /\+7/ })).toBeVisible();

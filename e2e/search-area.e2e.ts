@@ -79,7 +79,7 @@ test('a city without districts goes straight on and stores the whole city', asyn
   await expect(card(page, 'Все районы')).toHaveCount(0);
 });
 
-test('an area without pharmacies shows the not-found page, and back leads to the choice', async ({
+test('an area without pharmacies shows the not-found page, whose button leads back to the districts', async ({
   page,
 }) => {
   await page.goto('/');
@@ -94,15 +94,66 @@ test('an area without pharmacies shows the not-found page, and back leads to the
   await shoot(page, 'not-found');
 
   await page.getByRole('button', { name: 'Выбрать другой район' }).click();
-  // The lists show the check's failure until they are loaded again.
+  // One page back: the same city's districts, ticked as they were.
+  await expect(page.getByRole('heading', { name: 'Выберите район' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Все районы' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Все районы' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeEnabled();
+  await shoot(page, 'districts-again');
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await pick(page, 'Выберите город', 'Москва');
+  await page.getByRole('button', { name: 'Арбат', exact: true }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(homeTitle(page)).toHaveText(/Москва/);
+  await expect(card(page, 'Арбат')).toBeVisible();
+});
+
+test('a city without districts whose check fails shows the not-found page; its button the cities', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await pick(page, 'Выберите область', 'Республика Татарстан');
+  await request.post('/__test__/fault', {
+    data: { endpoint: '/get-pharmacies', fault: { kind: 'envelope', message: 'Data empty' } },
+  });
+  await pick(page, 'Выберите город', 'Альметьевск');
   await expect(
-    page.getByRole('heading', { name: 'По вашему запросу ничего не найдено' }),
+    page.getByRole('heading', { name: 'В выбранном районе не найдено доступных аптек' }),
   ).toBeVisible();
-  await shoot(page, 'list-error');
-  await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect(regionHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Выбрать другой район' }).click();
+  await pick(page, 'Выберите город', 'Альметьевск');
+  await expect(homeTitle(page)).toHaveText(/Альметьевск/);
+});
+
+test("a region tapped while the stored region's cities load keeps its own cities, and is stored", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
   await chooseMoscow(page);
   await expect(homeTitle(page)).toHaveText(/Москва/);
+  // The choice asks for the stored region's cities in advance; that reply comes late.
+  await request.post('/__test__/fault', {
+    data: { endpoint: '/get-cities', fault: { kind: 'delay', ms: 1500 } },
+  });
+  await page.getByRole('button', { name: 'Область поиска' }).click();
+  await pick(page, 'Выберите область', 'Республика Татарстан');
+  const city = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(city('Казань')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(city('Казань')).toBeVisible();
+  await expect(city('Зеленоград')).toHaveCount(0);
+
+  await city('Альметьевск').click();
+  await expect(homeTitle(page)).toHaveText(/Альметьевск/);
+  // City mode lists the cities of the stored region.
+  await card(page, /^Альметьевск/).click();
+  await expect(city('Казань')).toBeVisible();
+  await expect(city('Зеленоград')).toHaveCount(0);
 });
 
 test('a dropped connection during the check shows the network error, not the not-found page', async ({

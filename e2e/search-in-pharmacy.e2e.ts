@@ -250,3 +250,45 @@ test('"Искать еще в этой аптеке" adds the picked medicament 
   await expect(search).toHaveCount(0);
   await expect(lines).toHaveCount(2);
 });
+
+test.describe('the opening state by the device clock', () => {
+  const red = 'rgb(191, 0, 0)';
+  const green = 'rgb(0, 165, 66)';
+  // Arbat's three pharmacies: "Медуница" open 08:00-22:00 on workdays and 10:00-20:00 on Sundays,
+  // "Аптека Калина" 09:00-20:00 with lunch, "Фиалка" (with the second variant) off on Sundays.
+  const inArbat = (fullNameId: number): VariantArgs => ({
+    ...nurofen,
+    districtIds: '7701',
+    fullNameId,
+  });
+  const opening = (scope: Locator) => scope.getByTestId('opening-row').locator('span').last();
+  const status = (page: Page, text: string) =>
+    header(page).getByRole('button', { expanded: false }).getByText(text, { exact: true });
+
+  test('late in the evening a closed pharmacy reads "закрыто" in red, on its card and its screen', async ({
+    page,
+  }) => {
+    // A Monday.
+    await page.clock.setFixedTime(new Date('2025-06-02T23:26:00+03:00'));
+    await openResult(page, pageUrl(), inArbat(3011));
+    for (const name of ['Медуница', 'Аптека Калина']) {
+      await expect(opening(card(page, name))).toHaveText('закрыто');
+      await expect(opening(card(page, name))).toHaveCSS('color', red);
+    }
+    await card(page, 'Медуница').click({ position: { x: 24, y: 16 } });
+    await expect(status(page, 'Закрыто')).toHaveCSS('color', red);
+  });
+
+  test('on a Sunday a pharmacy off that day reads "выходной" in red, an open one its closing', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2025-06-08T12:00:00+03:00'));
+    await openResult(page, pageUrl(), inArbat(3013));
+    await expect(opening(card(page, 'Медуница'))).toHaveText('открыто до 20:00');
+    await expect(opening(card(page, 'Медуница'))).toHaveCSS('color', green);
+    await expect(opening(card(page, 'Фиалка'))).toHaveText('выходной');
+    await expect(opening(card(page, 'Фиалка'))).toHaveCSS('color', red);
+    await card(page, 'Фиалка').click({ position: { x: 24, y: 16 } });
+    await expect(status(page, 'выходной')).toHaveCSS('color', red);
+  });
+});

@@ -124,3 +124,34 @@ test('a pick narrows down to a variant, opens the results and tops the history',
   await expect(history.first()).toContainText('Нурофен');
   await expect(history.first()).toContainText('Москва: Все районы');
 });
+
+test('a history pick opens the variant choice in city 2 when the stored city has no integer id', async ({
+  page,
+}) => {
+  await start(page);
+  await searchField(page).fill('нур');
+  await suggestions(page).filter({ hasText: 'Нурофен' }).click();
+  await expect(page.getByRole('heading', { name: 'Нурофен', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  // The server now names Moscow "2a", and the city takes the check.
+  await page.route('**/mobilev3/get-cities', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { result: { id: string }[] };
+    const result = reply.result.map((city) => (city.id === '2' ? { ...city, id: '2a' } : city));
+    await route.fulfill({ response, json: { ...reply, result } });
+  });
+  await page.route('**/mobilev3/get-pharmacies', (route) =>
+    route.fulfill({ json: { status: 'OK', result: [] } }),
+  );
+  await page.getByRole('button', { name: /^Москва/, exact: true }).click();
+  await page.getByRole('button', { name: 'Москва', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Поиск лекарств', exact: true })).toBeVisible();
+
+  await openSearch(page);
+  const variantsAsked = page.waitForRequest((sent) => sent.url().endsWith('/get-medicaments'));
+  await page.getByRole('list', { name: 'Ранее вы искали' }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Нурофен', level: 1 })).toBeVisible();
+  expect((await variantsAsked).postDataJSON()).toMatchObject({ cityId: 2 });
+});

@@ -154,6 +154,30 @@ test('the list mark puts the variant on the personal list and takes it off after
   await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a double tap on the list mark stores the variant once; a tap during the undo keeps it', async ({
+  page,
+}) => {
+  await openResult(page, pageUrl(), nurofen);
+  await listMark(page).dblclick();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+
+  // Marked again while the removal waits out its undo period: still on the list after it.
+  await listMark(page).click();
+  await expect(banner(page, 'timer')).toContainText('удален из списка');
+  await listMark(page).click();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(5_500);
+  await openResult(page, pageUrl(), nurofen);
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'true');
+
+  // One removal takes it off: there was only one.
+  await listMark(page).click();
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
+  await page.waitForTimeout(5_500);
+  await openResult(page, pageUrl(), nurofen);
+  await expect(listMark(page)).toHaveAttribute('aria-pressed', 'false');
+});
+
 test.describe('the instruction', () => {
   const headings = (page: Page) =>
     page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' }).getByRole('heading');
@@ -226,6 +250,63 @@ test.describe('the instruction', () => {
       undefined,
     );
     await expect(leaflet).not.toContainText('leafletRan');
+  });
+
+  test('shows a leaflet whose lacking sections are sent as null', async ({ page, request }) => {
+    await request.post('/__test__/fault', {
+      data: {
+        endpoint: '/get-descriptions',
+        fault: {
+          kind: 'http',
+          status: 200,
+          json: {
+            status: 'OK',
+            result: { composition: '<p>Амоксициллин 250 мг</p>', description: null, warn: null },
+          },
+        },
+      },
+    });
+    await openResult(page, pageUrl(), amoxicillin);
+    await page.getByRole('button', { name: 'Инструкции' }).click();
+    const leaflet = page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' });
+    await expect(leaflet).toContainText('Амоксициллин 250 мг');
+    await expect(headings(page)).toHaveText(['Амоксициллин капсулы 250 мг №16', 'Состав']);
+    await expect(page.locator('[data-flushbar="errorRed"][data-shown]')).toHaveCount(0);
+  });
+
+  test('a result screen in the favourites tab opens the leaflet, the producers and the synonyms there', async ({
+    page,
+  }) => {
+    await page.goto(pageUrl());
+    const favourites = page.getByRole('tab', { name: 'Избранное' });
+    await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 20_000 },
+    );
+    await favourites.click();
+    await expect(favourites).toHaveAttribute('aria-selected', 'true');
+    await page.evaluate((value) => window.openResult(value), {
+      ...amoxicillin,
+      mnns: [{ id: '503', name: 'Амоксициллин' }],
+    });
+    const inTab = (name: string) =>
+      page.locator(`[data-tab="FavoritesRoot"] [data-page="${name}"]`);
+    await expect(inTab('SearchResultScreen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Инструкции' }).click();
+    await expect(inTab('InstructionRoute')).toBeVisible();
+    const leaflet = page.getByRole('main', { name: 'Амоксициллин капсулы 250 мг №16' });
+    await expect(leaflet.getByRole('heading', { name: 'Состав' })).toBeVisible();
+    await leaflet.getByRole('button', { name: 'Сменить производителя' }).click();
+    await expect(inTab('ProducersRoute')).toBeVisible();
+    await page.getByText('Тверские медпрепараты').click();
+    await expect(leaflet).toContainText('Тверские медпрепараты');
+    await leaflet.getByRole('button', { name: 'Назад' }).first().click();
+
+    await page.getByRole('button', { name: 'Синонимы' }).click();
+    await expect(inTab('SynonymScreen')).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Синонимы' })).toBeVisible();
   });
 
   test('a failed load shows its failure on the page', async ({ page, request }) => {

@@ -52,6 +52,8 @@ const isAscending = (values: readonly number[]) =>
 test('shows the pharmacies with price, distance and opening, sorted and filtered on request', async ({
   page,
 }) => {
+  // A Wednesday noon, when "Медуница" is open.
+  await page.clock.setFixedTime(new Date('2025-06-04T12:00:00+03:00'));
   await openResult(page);
   const screen = page.getByRole('main', { name: 'Нурофен таблетки 200 мг №10' });
   await expect(screen.getByRole('heading', { name: 'Нурофен таблетки 200 мг №10' })).toBeVisible();
@@ -151,6 +153,30 @@ test.describe('a failed load', () => {
     await expect(alert).toContainText('Попробуйте изменить запрос');
   });
 });
+
+// Arbat's three pharmacies: with the big title shown they overflow by less than its height.
+for (const height of [720, 760]) {
+  test.describe(`three pharmacies at ${height} px high`, () => {
+    test.use({ viewport: { width: 390, height } });
+
+    test("scroll to the last card's end, the big title staying", async ({ page }) => {
+      await openResult(page, { ...variant, districtIds: '7701' });
+      await expect(cards(page)).toHaveCount(3);
+      const list = page.getByTestId('offer-list');
+      await list.hover();
+      for (let turn = 0; turn < 3; turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(400);
+      }
+      const last = await cards(page).last().boundingBox();
+      const shown = await list.boundingBox();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(
+        (shown?.y ?? 0) + (shown?.height ?? 0),
+      );
+      await expect(page.getByTestId('big-title')).toHaveAttribute('data-collapsed', 'false');
+    });
+  });
+}
 
 test('the outside order warns once, and not again after "Больше не показывать"', async ({
   page,

@@ -25,6 +25,8 @@ type ActionColoredCardProps = {
   distance?: string;
   /** Today's closing time; "" when unknown. */
   openUntil: string;
+  /** Set while the pharmacy is shut now: shown in red in place of the closing time. */
+  closedText?: string;
   /** The stock for the indicator; absent hides it. */
   amount?: number;
   /** How many medicaments are wanted. */
@@ -55,6 +57,7 @@ export function ActionColoredCard({
   address,
   distance,
   openUntil,
+  closedText,
   amount,
   totalCount,
   inStoreCount,
@@ -91,12 +94,16 @@ export function ActionColoredCard({
                 >
                   {normalizeCommas(address)}
                 </span>
-                {openUntil !== '' && (
-                  <OpeningRow
-                    text={`${texts.openBefore} ${openUntil}`}
-                    style={textStyles.small}
-                    color={colors.darkGreen}
-                  />
+                {closedText !== undefined ? (
+                  <OpeningRow text={closedText} style={textStyles.small} color={colors.red} />
+                ) : (
+                  openUntil !== '' && (
+                    <OpeningRow
+                      text={`${texts.openBefore} ${openUntil}`}
+                      style={textStyles.small}
+                      color={colors.darkGreen}
+                    />
+                  )
                 )}
               </>
             )}

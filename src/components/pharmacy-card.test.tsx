@@ -139,6 +139,8 @@ describe('PharmacyCard address, opening state and distance', () => {
       { openUntil: '', isRoundTheClock: true },
       'круглосуточно',
     ],
+    ['shut now, with a closing time', { closedText: 'закрыто' }, 'закрыто'],
+    ['shut now, without a closing time', { openUntil: '', closedText: 'выходной' }, 'выходной'],
   ])('%s', (_, overrides, text) => {
     show(overrides);
     const row = screen.queryByTestId('opening-row');

@@ -31,6 +31,8 @@ export type PharmacyCardProps = {
   distance?: string;
   /** Today's closing time; "" when unknown. */
   openUntil: string;
+  /** Set while the pharmacy is shut now: shown in red in place of the closing time. */
+  closedText?: string;
   amount: number;
   isOnlineService: boolean;
   onOrderTap: () => void;
@@ -58,6 +60,7 @@ export function PharmacyCard(props: PharmacyCardProps) {
     address,
     distance,
     openUntil,
+    closedText,
     amount,
     isOnlineService,
     onOrderTap,
@@ -75,7 +78,13 @@ export function PharmacyCard(props: PharmacyCardProps) {
   const texts = useComponentLocalizations();
   const basket = useBasketRequest('PharmacyCard');
 
-  const showOpening = openUntil !== '' || isRoundTheClock;
+  const opening = isRoundTheClock
+    ? { text: texts.allTime.toLocaleLowerCase('ru'), color: colors.green }
+    : closedText !== undefined
+      ? { text: closedText, color: colors.red }
+      : openUntil !== ''
+        ? { text: `${texts.openBefore} ${openUntil}`, color: colors.green }
+        : undefined;
   // An online service without in-app orders shows the link in its action row instead.
   const producerInColumn = !isOnlineService || onAdd !== undefined || cartAmount !== 0;
   const showActions = isOnlineService || onAdd !== undefined;
@@ -109,17 +118,9 @@ export function PharmacyCard(props: PharmacyCardProps) {
               {normalizeCommas(address)}
             </span>
           )}
-          {showOpening && (
+          {opening !== undefined && (
             <span className={styles.gap4}>
-              <OpeningRow
-                text={
-                  isRoundTheClock
-                    ? texts.allTime.toLocaleLowerCase('ru')
-                    : `${texts.openBefore} ${openUntil}`
-                }
-                style={textStyles.small}
-                color={colors.green}
-              />
+              <OpeningRow text={opening.text} style={textStyles.small} color={opening.color} />
             </span>
           )}
           {producerInColumn && <ProducerLink onTap={onProducerTap} className={styles.gap4} />}

@@ -12,7 +12,8 @@ type VirtualListProps<T> = {
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** The scroller's own class: its size, insets and overscroll. */
   readonly className: string | undefined;
-  readonly onScroll?: (offset: number) => void;
+  /** The scroll offset, and the largest one the content allows now. */
+  readonly onScroll?: (offset: number, maxOffset: number) => void;
   readonly testId?: string;
   readonly label?: string;
 };
@@ -49,7 +50,10 @@ export function VirtualList<T>({
       ref={scroller}
       className={className}
       onScroll={
-        onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)
+        onScroll === undefined
+          ? undefined
+          : ({ currentTarget: list }) =>
+              onScroll(list.scrollTop, list.scrollHeight - list.clientHeight)
       }
       data-testid={testId}
       role={label === undefined ? undefined : 'list'}

@@ -31,6 +31,8 @@ export const findingMessagesRu = {
   changeProducer: 'Сменить производителя',
   cheapest: 'Самая дешевая',
   chooseProducer: 'Выберите производителя',
+  // Outside today's hours.
+  closed: 'Закрыто',
   commentary: 'Комментарий',
   commentHasToBeMoreThanNCharacters: 'Комментарий должен быть более {count} символов',
   comments: 'Комментарии',

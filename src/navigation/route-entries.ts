@@ -66,6 +66,13 @@ export const onlineServicesSheet: RouteEntry = {
   options: onlineServicesSheetBuilder(),
 };
 
+/** The pages a result screen opens in its own stack: every stack that shows one holds them. */
+const resultScreenPages: readonly RouteEntry[] = [
+  { path: 'instructionRouter', page: 'InstructionRoute' },
+  { path: 'producersRouter', page: 'ProducersRoute' },
+  { path: 'synonymsRouter', page: 'SynonymScreen' },
+];
+
 /** The six stacks of the frame, in the frame's order of children. */
 export const mainWrapperChildren: readonly RouteEntry[] = [
   {
@@ -79,9 +86,7 @@ export const mainWrapperChildren: readonly RouteEntry[] = [
       { path: 'searchInPharmacyRouter', page: 'SearchInPharmacyScreen' },
       { path: 'searchMedicamentRouter', page: 'SearchMedicamentScreen' },
       { path: 'searchPriceRouter', page: 'SearchPriceScreen' },
-      { path: 'instructionRouter', page: 'InstructionRoute' },
-      { path: 'producersRouter', page: 'ProducersRoute' },
-      { path: 'synonymsRouter', page: 'SynonymScreen' },
+      ...resultScreenPages,
     ],
   },
   {
@@ -93,6 +98,7 @@ export const mainWrapperChildren: readonly RouteEntry[] = [
       { path: 'searchInPharmacyRouter', page: 'SearchInPharmacyScreen' },
       { path: 'searchPriceRouter', page: 'SearchPriceScreen' },
       { path: 'detailRouter', page: 'DetailedMedicamentScreen', options: hideBar },
+      ...resultScreenPages,
     ],
   },
   {

@@ -18,10 +18,11 @@ import { AppColors, colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
-import { formatAddress, parseOpenTime } from '@/tavrolin/util';
+import { formatAddress } from '@/tavrolin/util';
 import { brandGradientCss, TavrolinIcon } from '@/tavrolin-icons';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { cardOpening } from '../widgets/schedule-texts';
 import { mapLabels } from './map-labels';
 import styles from './pharmacy-map-sheet.module.css';
 
@@ -63,13 +64,19 @@ function OpeningLine({ pharmacy }: { pharmacy: Pharmacy }) {
   const kitStyles = useComponentsTextStyles();
   const { workday, saturday, sunday } = pharmacy.schedule;
   const roundTheClock = workday.dayNight && saturday.dayNight && sunday.dayNight;
-  const closing = parseOpenTime(pharmacy.schedule);
-  if (closing === '' && !roundTheClock) return null;
+  const { openUntil, closedText } = cardOpening(pharmacy.schedule, texts);
+  const shut = closedText !== undefined;
+  if (openUntil === '' && !roundTheClock && !shut) return null;
   return (
     <span className={styles.open}>
-      <span className={styles.dot} style={{ backgroundColor: colorToCss(AppColors.green) }} />
-      <span style={textStyleToCss(kitStyles.smallGreen)}>
-        {roundTheClock ? texts.allTimeSchedule : texts.openTo(closing).toLowerCase()}
+      <span
+        className={styles.dot}
+        style={{ backgroundColor: colorToCss(shut ? AppColors.red : AppColors.green) }}
+      />
+      <span style={textStyleToCss(shut ? kitStyles.smallRed : kitStyles.smallGreen)}>
+        {roundTheClock
+          ? texts.allTimeSchedule
+          : (closedText ?? texts.openTo(openUntil).toLowerCase())}
       </span>
     </span>
   );

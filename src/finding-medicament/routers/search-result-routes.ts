@@ -1,4 +1,5 @@
-import { pushRoute } from '@/platform/navigation';
+import { appLogger } from '@/platform/logging';
+import { type PageRouteInfo, pushRoute } from '@/platform/navigation';
 
 import { AuthorizationRoute } from '@/authorization';
 import {
@@ -25,6 +26,17 @@ import { cartTabIndex, type Router } from './shared-routes';
 const nothing = () => undefined;
 
 /**
+ * Opens `route` on `router`. A push that fails (its page placed nowhere the screen is shown) is
+ * logged and ends as a route closed without a value.
+ */
+function open<T = unknown>(router: Router, route: PageRouteInfo<unknown>): Promise<T | undefined> {
+  return pushRoute<T>(router, route).catch((error: unknown) => {
+    appLogger.error(`searchResultNavigation: ${route.routeName} did not open`, error);
+    return undefined;
+  });
+}
+
+/**
  * The result screen's way to the routes it opens, over the router of its page; the tab switch
  * needs the bottom-navigation frame around it.
  */
@@ -35,19 +47,19 @@ export function searchResultNavigation(
 ): SearchResultNavigation {
   return {
     async openSortSheet({ filterOptions, selectedFilter, selectFilter }) {
-      await pushRoute(
+      await open(
         router,
         new FilterBSRoute({ selectFilter, filterOptions, selectedFilter, onPop: nothing }),
       );
     },
     async openManufactureSheet(title, manufactureName) {
-      await pushRoute(router, new ShowManufactureBSRoute({ title, manufactureName }));
+      await open(router, new ShowManufactureBSRoute({ title, manufactureName }));
     },
     async openAttentionSheet(args) {
-      await pushRoute(router, new AttentionBSRoute(args));
+      await open(router, new AttentionBSRoute(args));
     },
     openMap(pharmacies, onPharmacyTap) {
-      void pushRoute(
+      void open(
         router,
         new PharmacyMapScreen({
           wmFactory: (context) =>
@@ -56,7 +68,7 @@ export function searchResultNavigation(
       );
     },
     openPharmacy(pharmacy, medPriceInfo) {
-      void pushRoute(
+      void open(
         router,
         new SearchInPharmacyScreen({
           wmFactory: (context) =>
@@ -68,13 +80,13 @@ export function searchResultNavigation(
       );
     },
     openSignIn() {
-      void pushRoute(router, new AuthorizationRoute());
+      void open(router, new AuthorizationRoute());
     },
     openCartTab() {
       tabs?.setActiveIndex(cartTabIndex);
     },
     async openInstruction({ name, producer, instruction, changeProducer }) {
-      await pushRoute(
+      await open(
         router,
         new InstructionRoute({
           localizations: texts,
@@ -88,7 +100,7 @@ export function searchResultNavigation(
     },
     openProducers(producers) {
       // The list is the deepest shown route while its rows and back glyph can be tapped.
-      return pushRoute<string>(
+      return open<string>(
         router,
         new ProducersRoute({
           localizations: texts,
@@ -99,10 +111,10 @@ export function searchResultNavigation(
       );
     },
     openSynonyms(synonyms, onSynonymTap) {
-      void pushRoute(router, new SynonymScreen({ synonyms, onSynonymTap }));
+      void open(router, new SynonymScreen({ synonyms, onSynonymTap }));
     },
     openVariantChoice(args) {
-      void pushRoute(router, variantChoiceRoute(args));
+      void open(router, variantChoiceRoute(args));
     },
   };
 }

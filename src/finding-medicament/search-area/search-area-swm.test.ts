@@ -59,12 +59,22 @@ let db: AppDb;
 let holder: UserNotifier;
 let sent: { url: string | undefined; body: unknown }[];
 let popped: number;
+// Replies held back until the test lets them through, by the request's place in `sent`.
+let held: Map<number, Promise<void>>;
 
 beforeEach(async () => {
   AppLocalizations.load('ru');
   db = await AppDb.create({ indexedDB: new IDBFactory() });
   popped = 0;
+  held = new Map();
 });
+
+/** Holds back the reply to the request at `index` of `sent`; gives its release. */
+function holdReply(index: number): () => void {
+  let release = () => {};
+  held.set(index, new Promise((resolve) => (release = resolve)));
+  return () => release();
+}
 
 afterEach(() => db.close());
 
@@ -73,12 +83,15 @@ async function started(answers: FakeAnswer[], args: SearchAreaFactoryArgs = {}, 
   sent = [];
   const http = createHttpClient({
     baseURL: '/mobilev3',
-    transport: (config) => {
-      sent.push({
+    transport: async (config) => {
+      const index = sent.push({
         url: config.url,
         body: config.data === undefined ? undefined : JSON.parse(config.data as string),
       });
-      return transport.adapter(config);
+      // Answered in the order asked, let through when released.
+      const reply = transport.adapter(config);
+      await held.get(index - 1);
+      return reply;
     },
     performanceMonitor: new NoopPerformanceMonitor(),
   });
@@ -157,23 +170,46 @@ describe('the whole choice', () => {
     expect(popped).toBe(1);
   });
 
-  it.each<[string, FakeAnswer, string, number]>([
-    ['"Data empty" moves on to the not-found page', dataEmpty, 'noFound', 3],
-    ['a lost connection stays on the page, in its error view', dropped, 'networkError', 2],
-  ])('a failed check: %s, storing nothing', async (_, answer, kind, page) => {
-    const wm = await started([ok(regions), ok([moscowJson]), answer]);
+  it('a lost connection during the check stays on the page, every list in its error view', async () => {
+    const wm = await started([ok(regions), ok([moscowJson]), dropped]);
     await wm.goToCityPage(new Region({ id: '77', name: 'Москва' }));
     await wm.goToDistrictPage(new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }));
     await wm.toNextPage([arbat]);
-    expect(wm.pageIndexState.value).toBe(page);
+    expect(wm.pageIndexState.value).toBe(2);
     for (const state of [wm.regionsState, wm.citiesState, wm.districtsState]) {
-      expect(state.value.kind).toBe('error');
       expect(state.value.kind === 'error' && (state.value.error as { kind: string }).kind).toBe(
-        kind,
+        'networkError',
       );
     }
     expect(holder.location.value).toBeUndefined();
     expect(popped).toBe(0);
+  });
+
+  it('"Data empty" shows the not-found page, whose button goes back to the districts as ticked', async () => {
+    const wm = await started([ok(regions), ok([moscowJson]), dataEmpty]);
+    await wm.goToCityPage(new Region({ id: '77', name: 'Москва' }));
+    await wm.goToDistrictPage(new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }));
+    await wm.toNextPage([arbat]);
+    expect(wm.pageIndexState.value).toBe(3);
+    expect(holder.location.value).toBeUndefined();
+    expect(popped).toBe(0);
+
+    await wm.goToPreviousPage();
+    expect([wm.pageIndexState.value, wm.controller.page.value]).toEqual([2, 2]);
+    expect(wm.districtsState.value).toEqual({ kind: 'content', data: [arbat, basmanny] });
+    expect(wm.selectedDistricts).toEqual([arbat]);
+    await wm.goToPreviousPage();
+    expect(wm.citiesState.value.kind).toBe('content');
+  });
+
+  it('"Data empty" for a city without districts goes back to the cities', async () => {
+    const wm = await started([ok(regions), ok([troitskJson]), dataEmpty]);
+    await wm.goToCityPage(new Region({ id: '77', name: 'Москва' }));
+    await wm.goToDistrictPage(new City({ id: '12', name: 'Троицк', districts: [] }));
+    expect(wm.pageIndexState.value).toBe(3);
+    await wm.goToPreviousPage();
+    expect(wm.pageIndexState.value).toBe(1);
+    expect(wm.citiesState.value.kind).toBe('content');
   });
 
   it('a refresh after a failure goes back to the region page and loads the regions again', async () => {
@@ -191,14 +227,24 @@ describe('the whole choice', () => {
 });
 
 describe('the partial choices from the home tab', () => {
-  it('city mode starts on the cities of the stored region, one page index ahead', async () => {
+  it('city mode starts on the cities of the stored region', async () => {
     const wm = await started(
       [ok([moscowJson])],
       { chooseFrom: 'city', showPagination: false },
       moscowArea,
     );
-    expect([wm.controller.page.value, wm.pageIndexState.value]).toEqual([1, 2]);
+    expect([wm.controller.page.value, wm.pageIndexState.value]).toEqual([1, 1]);
     expect(sent.map((request) => request.body)).toEqual([{ regionId: '77' }]);
+  });
+
+  it('city mode: after a failed check the button shows the picked city with all its districts', async () => {
+    const wm = await started([ok([moscowJson]), dataEmpty], { chooseFrom: 'city' }, moscowArea);
+    await wm.goToDistrictPage(new City({ id: '2', name: 'Москва', districts: [arbat, basmanny] }));
+    expect(wm.pageIndexState.value).toBe(3);
+    await wm.goToPreviousPage();
+    expect(wm.controller.page.value).toBe(2);
+    expect(wm.districtsState.value).toEqual({ kind: 'content', data: [arbat, basmanny] });
+    expect(wm.selectedDistricts).toEqual([arbat, basmanny]);
   });
 
   it('city mode takes every district of the picked city', async () => {
@@ -219,9 +265,68 @@ describe('the partial choices from the home tab', () => {
     expect(wm.districtsState.value).toEqual({ kind: 'content', data: [arbat, basmanny] });
   });
 
+  it('district mode: after a failed check the button goes back to the district page', async () => {
+    const troitsk = new City({ id: '12', name: 'Троицк', districts: [] });
+    const wm = await started(
+      [ok([troitskJson]), ok(regions), dataEmpty],
+      { chooseFrom: 'district' },
+      new Location({ city: troitsk, region: new Region({ id: '77', name: 'Москва' }) }),
+    );
+    await wm.toNextPage([]);
+    expect(wm.pageIndexState.value).toBe(3);
+    await wm.goToPreviousPage();
+    expect(wm.controller.page.value).toBe(2);
+  });
+
   it('district mode without a stored area loads nothing', async () => {
     const wm = await started([], { chooseFrom: 'district' });
     expect(sent).toEqual([]);
     expect(wm.districtsState.value).toEqual({ kind: 'content', data: undefined });
   });
+});
+
+describe('the whole choice opened with an area stored', () => {
+  const tatarstan = new Region({ id: '16', name: 'Республика Татарстан' });
+  const almetyevskJson = {
+    id: '43',
+    name: 'Альметьевск',
+    districts: [],
+    latitude: '',
+    longitude: '',
+  };
+
+  // Requests: 0 the regions, 1 the stored region's cities asked in advance, 2 the tapped one's.
+  it.each([
+    ["after the tapped region's", [2, 1]],
+    ["before the tapped region's", [1, 2]],
+  ])(
+    "the stored region's cities arriving %s change neither the list nor the stored region",
+    async (_, order) => {
+      const releases = new Map([1, 2].map((index) => [index, holdReply(index)]));
+      const wm = await started(
+        [
+          ok([...regions, { region_id: '16', region_name: 'Республика Татарстан' }]),
+          ok([moscowJson]),
+          ok([almetyevskJson]),
+          ok([]),
+        ],
+        {},
+        moscowArea,
+      );
+      const tapped = wm.goToCityPage(tatarstan);
+      for (const index of order) {
+        releases.get(index)?.();
+        await settled();
+      }
+      await tapped;
+      expect(wm.citiesState.value).toMatchObject({
+        kind: 'content',
+        data: [{ name: 'Альметьевск' }],
+      });
+
+      await wm.goToDistrictPage(new City({ id: '43', name: 'Альметьевск', districts: [] }));
+      expect(holder.location.value?.city?.name).toBe('Альметьевск');
+      expect(holder.location.value?.region).toEqual(tatarstan);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { StateNotifier, type ViewContext, WidgetModel } from '@/platform/screen'
 
 import { MainException } from '@/tavrolin/dto';
 import { type City, type District, type Location, type Region } from '@/tavrolin/entity';
+import { LatestRequest } from '@/tavrolin/util';
 
 import { IFindingMedicamentScope } from '../di/finding-medicament-scope';
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
@@ -53,7 +54,8 @@ export interface ISearchAreaSWM {
 /**
  * The search-area choice: region, city and districts on a pager of four pages, the check that
  * the area has pharmacies, and the stored area. A failure without connection puts every list
- * into its error view; any other failure of the check also moves on to the not-found page.
+ * into its error view; any other failure of the check moves on to the not-found page, whose
+ * button goes back to the lists as they were.
  */
 export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchAreaSWM {
   readonly pageIndexState = new StateNotifier(0);
@@ -72,6 +74,8 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
   private _loadedCities: readonly City[] = [];
   private _selectedCity: City | undefined;
   private _selectedRegion: Region | undefined;
+  /** The city lists asked for: a region tapped while another's cities load wins over it. */
+  private readonly citiesRequest = new LatestRequest();
   private mounted = false;
 
   constructor(
@@ -101,6 +105,7 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
 
   protected override disposeWidgetModel(): void {
     this.mounted = false;
+    this.citiesRequest.close();
     this.model.unSubLocation(this._userLocationListener);
     this.controller.dispose();
   }
@@ -143,12 +148,12 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
     this.citiesState.loading(cities);
     this._selectedCity = city;
     const districts = cities.find((loaded) => loaded.id === city.id)?.districts ?? [];
+    this.districtsState.content(districts);
     // A city without districts, and any city in city mode, takes the whole city at once.
     if (this.chooseFrom === 'city' || districts.length === 0) {
       await this.toNextPage(city.districts);
       return;
     }
-    this.districtsState.content(districts);
     await this.movePage(this.pageIndexState.value + 1);
     this.citiesState.content(cities);
   }
@@ -165,14 +170,22 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
       if (!(error instanceof MainException)) throw error;
       if (!this.mounted) return;
       // No connection: the page shown turns into its error view and stays.
-      if (this._setNetworkErrorStates(error)) return;
-      await this.movePage(this.pageIndexState.value + 1);
+      if (error.kind === 'networkError') {
+        this._setNetworkErrorStates(error);
+        return;
+      }
+      await this.showNotFound(districts);
     }
   }
 
   async goToPreviousPage(): Promise<void> {
     const index = this.pageIndexState.value;
-    if (index > 0) await this.movePage(index - 1);
+    if (index === searchAreaPages.notFound) {
+      // Back to the districts; a city without any was checked straight from the city page.
+      const districts = dataOf(this.districtsState.value) ?? [];
+      const fromCities = this.chooseFrom !== 'district' && districts.length === 0;
+      await this.movePage(fromCities ? searchAreaPages.cities : searchAreaPages.districts);
+    } else if (index > 0) await this.movePage(index - 1);
     else this.closeScreen();
   }
 
@@ -197,8 +210,7 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
         void this.loadRegions();
         return;
       case 'city':
-        // One ahead of the page shown: a failed check from the city page moves to not-found.
-        this.pageIndexState.accept(searchAreaPages.districts);
+        this.pageIndexState.accept(searchAreaPages.cities);
         if (location?.region === undefined) {
           void this.loadRegions();
           return;
@@ -216,23 +228,31 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
     }
   }
 
-  private async _loadCities(regionId: string): Promise<void> {
+  /** False when a newer city list was asked for meanwhile: its reply is dropped. */
+  private async _loadCities(regionId: string): Promise<boolean> {
+    const isCurrent = this.citiesRequest.start();
     this.citiesState.loading(dataOf(this.citiesState.value));
     try {
       const cities = await this.model.getCities(regionId);
+      if (!isCurrent()) return false;
       this.citiesState.content(cities);
       this._loadedCities = cities;
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
+      if (!isCurrent()) return false;
       this._setNetworkErrorStates(error);
     }
+    return true;
   }
 
   private async _skipToDistrictPage(location: Location): Promise<void> {
     this.districtsState.loading(location.city?.districts);
     const region = location.region;
     if (region === undefined) return;
-    if (dataOf(this.citiesState.value) === undefined) await this._loadCities(region.id);
+    // Overtaken by a region the user tapped, or by a later start of this step: it has the say.
+    if (dataOf(this.citiesState.value) === undefined && !(await this._loadCities(region.id))) {
+      return;
+    }
     if (location.city !== undefined) {
       this._selectedCity = location.city;
       this._selectedRegion = region;
@@ -252,13 +272,20 @@ export class SearchAreaSWM extends WidgetModel<SearchAreaSM> implements ISearchA
     return this.movePage(searchAreaPages.regions);
   }
 
-  /** False once the screen is gone; true when the failure was a lost connection. */
-  private _setNetworkErrorStates(error: MainException): boolean {
-    if (!this.mounted) return false;
+  /** A failed check: the lists stay as they were, the checked districts ticked again. */
+  private showNotFound(checked: readonly District[]): Promise<void> {
+    this.selectedDistricts = checked;
+    this.citiesState.content(dataOf(this.citiesState.value));
+    this.districtsState.content(dataOf(this.districtsState.value));
+    return this.movePage(searchAreaPages.notFound);
+  }
+
+  /** Every list shows the failure until a refresh; nothing once the screen is gone. */
+  private _setNetworkErrorStates(error: MainException): void {
+    if (!this.mounted) return;
     this.citiesState.error(error);
     this.regionsState.error(error);
     this.districtsState.error(error);
-    return error.kind === 'networkError';
   }
 
   private movePage(index: number): Promise<void> {

@@ -15,10 +15,10 @@ import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { MainException } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
-import { parseOpenTime } from '@/tavrolin/util';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { cardOpening } from '../widgets/schedule-texts';
 import styles from './online-services-bs.module.css';
 import { type OnlineServicesSheetArgs } from './pharmacy-screen-navigation';
 import { type PickUpLook, pickUpLooksOf, type PickUpTag, tintOf } from './pick-up-look';
@@ -151,6 +151,7 @@ type EntryProps = Omit<OnlineServicesSheetArgs, 'pharmacies' | 'title'> & {
 function PickUpEntry(props: EntryProps) {
   const { pharmacy, look, showAmount, onNumberTap } = props;
   const colors = useMainColors();
+  const texts = useFindingMedicamentLocalizations();
   const { background, accent } = tintOf(look, colors);
   const [onlyLine] = pharmacy.priceItems.length === 1 ? pharmacy.priceItems : [];
   return (
@@ -158,7 +159,7 @@ function PickUpEntry(props: EntryProps) {
       <ActionColoredCard
         name={pharmacy.name}
         address={pharmacy.address}
-        openUntil={parseOpenTime(pharmacy.schedule)}
+        {...cardOpening(pharmacy.schedule, texts)}
         price={pharmacy.price ?? ''}
         priceDate={pharmacy.priceDate ?? ''}
         distance={pharmacy.distance}

@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
+import { Dexie } from 'dexie';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { nodeHttpClient, sentBodyOf } from '@/platform/http';
 
 import { AppDb } from '@/tavrolin/app/db';
 import { MainException } from '@/tavrolin/dto';
+import { SearchHistoryItemData } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
@@ -17,6 +19,7 @@ import { _SearchMedicamentClient } from './search-medicament-client';
 import 'fake-indexeddb/auto';
 
 const standIn = standInForTheseTests();
+let factory: IDBFactory;
 let db: AppDb;
 let sentBodies: unknown[];
 let repository: SearchMainRepository;
@@ -27,7 +30,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await fetch(`${standIn.baseUrl}/__test__/reset`, { method: 'POST' });
-  db = await AppDb.create({ indexedDB: new IDBFactory() });
+  factory = new IDBFactory();
+  db = await AppDb.create({ indexedDB: factory });
   sentBodies = [];
   const http = nodeHttpClient(`${standIn.baseUrl}/mobilev3`, (config) => {
     sentBodies.push(sentBodyOf(config));
@@ -97,6 +101,18 @@ describe('the search history', () => {
     expect(ids).toHaveLength(15);
     expect(ids[0]).toBe('16');
     expect(ids).not.toContain('1');
+  });
+
+  it('removes the rows it cannot read as it saves, so the 15 places are readable ones', async () => {
+    const raw = new Dexie(AppDb.databaseName, { indexedDB: factory, IDBKeyRange });
+    await raw.open();
+    await raw
+      .table('SearchHistoryItemData')
+      .bulkPut([1, 2, 3].map((recordId) => ({ recordId, name: 'Аспирин', id: 3011 })));
+    raw.close();
+    await saveInTurn(Array.from({ length: 15 }, (_, index) => entry(String(index + 1))));
+    expect(await repository.getSearchHistory()).toHaveLength(15);
+    expect(await db.box(SearchHistoryItemData).count()).toBe(15);
   });
 
   it('moves a short name picked again to the top with the area of the new pick', async () => {

@@ -63,6 +63,8 @@ export class SearchMainRepository {
     return ExceptionRepositoryHandler.guard(() =>
       this.database.writeTransaction(async () => {
         const box = this.database.box(SearchHistoryItemData);
+        // Rows no read can show go, or they would take places of the history for good.
+        await box.removeUnreadable();
         const same = await box.query({ property: 'id', equals: item.id }).getFirst();
         if (same !== undefined) {
           await box.remove(same.recordId);

@@ -182,6 +182,19 @@ describe('opening a short name', () => {
     ]);
   });
 
+  it.each([
+    ['no city', new Location({ districts: [] })],
+    [
+      'a city whose id is no integer',
+      new Location({ city: new City({ id: '2a', name: 'Москва', districts: [] }) }),
+    ],
+  ])('opens the choice for an area with %s', async (_, location) => {
+    const wm = await startScreen(location);
+    await settle();
+    void wm.toDetailedScreen('НУРОФЕН', '301');
+    expect(opened.map(({ choice }) => choice)).toMatchObject([{ shortNameId: '301', cityId: 2 }]);
+  });
+
   it('shows the failure the choice closes with, and stores nothing', async () => {
     const wm = await startScreen(new Location({ city: moscow }));
     await settle();

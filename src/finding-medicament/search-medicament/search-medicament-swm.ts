@@ -33,7 +33,7 @@ import { type SearchMedicamentSM } from './search-medicament-sm';
 /** Suggestions are asked for from this many typed characters on. */
 export const suggestionMinLength = 3;
 
-/** The city the variant choice asks for when the stored area has none. */
+/** The city the variant choice asks for when the stored area has none, or none with an integer id. */
 const fallbackCityId = 2;
 
 /** The suggestions: content without data until the first request. */
@@ -94,8 +94,7 @@ export class SearchMedicamentSWM
   async toDetailedScreen(name: string, id: string): Promise<void> {
     const { location } = this;
     if (location === undefined) return;
-    const cityId = location.city === undefined ? fallbackCityId : cityIdOf(location);
-    if (cityId === undefined) return;
+    const cityId = cityIdOf(location) ?? fallbackCityId;
     const districtIds = districtIdsOf(location);
     const choice = { medicamentName: name, shortNameId: id, cityId, districtIds };
     await this._pushRouteAndSaveHistory(choice, location, name, id);

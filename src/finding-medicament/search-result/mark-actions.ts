@@ -100,6 +100,11 @@ export class FavoriteActions {
 
 /** The list icon of the app bar: the variant on or off the personal list, removal with undo. */
 export class ListActions {
+  /** A write of the list is under way: a tap meanwhile would store the variant twice. */
+  private writing = false;
+  /** Removals waiting out their undo banners: the variant is stored until they end. */
+  private pendingRemovals = 0;
+
   constructor(
     private readonly host: ResultActionHost,
     private readonly isInList: StateNotifier<boolean>,
@@ -107,7 +112,10 @@ export class ListActions {
   ) {}
 
   onListTap(): void {
+    if (this.writing) return;
     if (this.isInList.value) void this.removeItem(this.item.tnFullId);
+    // Still stored: marked again, the pending removal keeps it, as an undo would.
+    else if (this.pendingRemovals > 0) this.isInList.accept(true);
     else void this.addItem(this.item);
   }
 
@@ -117,11 +125,14 @@ export class ListActions {
       this.host.view?.showErrorRed(texts.itemNotFoundInN(texts.myList));
       return;
     }
+    this.writing = true;
     try {
       await model.add(item);
     } catch (error) {
       showMainException(this.host, error);
       return;
+    } finally {
+      this.writing = false;
     }
     this.isInList.accept(true);
     this.host.view?.showSuccess(medicamentName);
@@ -134,17 +145,25 @@ export class ListActions {
     const view = this.host.view;
     if (view === undefined) return;
     this.isInList.accept(false);
+    this.pendingRemovals += 1;
     const undone = await view.showUndoableRemoval(medicamentName.toLocaleLowerCase('ru'), {
       postFix: texts.removedFromList,
     });
+    this.pendingRemovals -= 1;
     if (undone) {
       this.isInList.accept(true);
       return;
     }
     if (this.isInList.value) return;
-    model.removeByFullId(tnFullId).catch((error: unknown) => {
-      showMainException(this.host, error);
-    });
+    this.writing = true;
+    const removal = model.removeByFullId(tnFullId);
     logResultEvent(texts.removeFromList);
+    try {
+      await removal;
+    } catch (error) {
+      showMainException(this.host, error);
+    } finally {
+      this.writing = false;
+    }
   }
 }

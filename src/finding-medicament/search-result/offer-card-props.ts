@@ -1,8 +1,10 @@
 import { type PharmacyCardProps } from '@/components';
 
 import { type Pharmacy } from '@/tavrolin/entity';
-import { formatAddress, parseOpenTime } from '@/tavrolin/util';
+import { formatAddress } from '@/tavrolin/util';
 
+import { type FindingMedicamentLocalizations } from '../finding-medicament-localizations';
+import { cardOpening } from '../widgets/schedule-texts';
 import { type PharmacyOffer } from './pharmacy-offer';
 
 /** What an offer's card does when tapped; each gets the offer's pharmacy or position. */
@@ -19,6 +21,7 @@ export function offerCardProps(
   { item: pharmacy, amount }: PharmacyOffer,
   index: number,
   actions: OfferCardActions,
+  texts: Pick<FindingMedicamentLocalizations, 'dayOff' | 'closed'>,
   now: Date = new Date(),
 ): PharmacyCardProps {
   const online = pharmacy.url !== undefined && pharmacy.url !== '';
@@ -29,7 +32,7 @@ export function offerCardProps(
     priceDate: pharmacy.priceDate ?? '',
     address: formatAddress(pharmacy.address, pharmacy.region),
     distance: pharmacy.distance,
-    openUntil: parseOpenTime(pharmacy.schedule, now),
+    ...cardOpening(pharmacy.schedule, texts, now),
     amount: pharmacy.amount,
     isOnlineService: online,
     isRoundTheClock: workday.dayNight && saturday.dayNight && sunday.dayNight && !online,

@@ -1,5 +1,6 @@
 import { PharmacyCard, VirtualList } from '@/components';
 
+import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
 import { type OfferCardActions, offerCardProps } from './offer-card-props';
 import styles from './offer-list.module.css';
 import { type PharmacyOffer } from './pharmacy-offer';
@@ -11,18 +12,21 @@ const cardGap = 8;
 type OfferListProps = {
   offers: readonly PharmacyOffer[];
   actions: OfferCardActions;
-  onScroll: (offset: number) => void;
+  onScroll: (offset: number, maxOffset: number) => void;
 };
 
 /** The offers, one card each; a city's hundreds of pharmacies cost what a screenful does. */
 export function OfferList({ offers, actions, onScroll }: OfferListProps) {
+  const texts = useFindingMedicamentLocalizations();
   return (
     <VirtualList
       items={offers}
       estimatedRowHeight={estimatedCardHeight}
       gap={cardGap}
       rowKey={(offer, index) => `${offer.item.id}:${index}`}
-      renderRow={(offer, index) => <PharmacyCard {...offerCardProps(offer, index, actions)} />}
+      renderRow={(offer, index) => (
+        <PharmacyCard {...offerCardProps(offer, index, actions, texts)} />
+      )}
       className={styles.scroller}
       onScroll={onScroll}
       testId="offer-list"

@@ -77,22 +77,29 @@ describe('SearchResultRepository.getPharmacies', () => {
 describe('SearchResultRepository.getDescriptions', () => {
   const request = { shortNameId: '301', formId: 2, producer: 'Байер' };
 
-  it('keeps the parts the reply holds and leaves the rest absent', async () => {
+  it('keeps the parts the reply holds and leaves the rest absent, those sent as null too', async () => {
     const { repository } = repositoryAnswering({
       status: 'OK',
-      result: { composition: '<p>ибупрофен</p>', uexp_date: '3 года', exp_date: '2027' },
+      result: {
+        composition: '<p>ибупрофен</p>',
+        uexp_date: '3 года',
+        exp_date: '2027',
+        warn: null,
+        pharm_cond: null,
+      },
     });
     const instruction = await repository.getDescriptions(request);
     expect(instruction.composition).toBe('<p>ибупрофен</p>');
     expect(instruction.uexpDate).toBe('3 года');
     expect(instruction.description).toBeUndefined();
     expect(instruction.regDate).toBeUndefined();
+    expect(instruction.warn).toBeUndefined();
   });
 
   it.each([
     ['an unkept part of another type', { exp_date: 2027 }],
     ['a list in place of the leaflet', []],
-    ['a part that is null', { warn: null }],
+    ['a part that is a number', { warn: 1 }],
   ])('fails with the not-found text for %s', async (_case, result) => {
     const { repository } = repositoryAnswering({ status: 'OK', result });
     await expect(repository.getDescriptions(request)).rejects.toHaveProperty(

@@ -1,4 +1,4 @@
-import { use, useLayoutEffect, useMemo } from 'react';
+import { use, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useCurrentRoute } from '@/platform/navigation';
 import { createScreen, useNotifier } from '@/platform/screen';
@@ -48,6 +48,7 @@ function SearchResultView({ wm }: { wm: SearchResultSWM }) {
   const colors = useMainColors();
   const state = useNotifier(wm.pharmaciesState);
   const showTitle = useNotifier(wm.showTitle);
+  const title = useRef<HTMLDivElement>(null);
   const actions = useMemo<OfferCardActions>(
     () => ({
       toPharmacy: (pharmacy) => wm.toPharmacy(pharmacy),
@@ -79,6 +80,7 @@ function SearchResultView({ wm }: { wm: SearchResultSWM }) {
       body = (
         <div className={styles.content}>
           <div
+            ref={title}
             className={styles.collapsible}
             data-collapsed={!showTitle}
             data-testid="big-title"
@@ -100,7 +102,14 @@ function SearchResultView({ wm }: { wm: SearchResultSWM }) {
             style={{ backgroundColor: colorToCss(colors.black8) }}
             hidden={showTitle}
           />
-          <OfferList offers={state.data} actions={actions} onScroll={(y) => wm.onScroll(y)} />
+          <OfferList
+            offers={state.data}
+            actions={actions}
+            // The title's height as drawn now, in the middle of its fold too.
+            onScroll={(offset, maxOffset) =>
+              wm.onScroll(offset, maxOffset - (title.current?.getBoundingClientRect().height ?? 0))
+            }
+          />
         </div>
       );
       break;

@@ -227,9 +227,15 @@ export class SearchResultSWM extends WidgetModel<SearchResultSM> {
     this.view = undefined;
   }
 
-  /** The list's scroll offset: away from the top the big title collapses. */
-  onScroll(offset: number): void {
-    this.showTitle.accept(offset <= 0);
+  /**
+   * The list's scroll offset, and how far the list could scroll with the big title folded away.
+   * Away from the top the title folds, but only when the list still overflows without it: else
+   * the list would fit, spring back to its top and unfold the title, its end out of reach.
+   */
+  onScroll(offset: number, maxOffsetWithoutTitle: number): void {
+    if (offset <= 0) this.showTitle.accept(true);
+    // A pixel to spare: a fraction of one could round the offset back to the top.
+    else if (maxOffsetWithoutTitle >= 1) this.showTitle.accept(false);
   }
 
   private async loadPharmacies(): Promise<void> {

@@ -4,7 +4,7 @@ import { WorkTime } from '@/tavrolin/entity';
 import { makeDaySchedule, makeSchedule } from '@/tavrolin/entity/testing';
 
 import { FindingMedicamentLocalizations } from '../finding-medicament-localizations';
-import { dayScheduleValue, openStatusText } from './schedule-texts';
+import { dayScheduleValue, openStatus } from './schedule-texts';
 
 const texts = FindingMedicamentLocalizations.load('ru');
 const time = (from: string, to: string) => new WorkTime({ from, to });
@@ -96,7 +96,36 @@ describe('the opening line', () => {
       saturday,
       'Открыто до 20:00',
     ],
+    [
+      'a working day without a closing time',
+      makeSchedule({ workday: day({ workTime: time('08:00', '') }) }),
+      wednesday,
+      'неизвестно',
+    ],
+    [
+      'today round the clock',
+      makeSchedule({ workday: day({ workTime: none, dayNight: true }) }),
+      wednesday,
+      'Круглосуточно',
+    ],
   ])('%s', (_case, schedule, now, text) => {
-    expect(openStatusText(schedule, texts, now)).toBe(text);
+    expect(openStatus(schedule, texts, now)).toEqual({ text, tone: 'green' });
+  });
+
+  it.each([
+    [
+      'after the closing',
+      makeSchedule({ workday: day({ workTime: time('08:00', '21:00') }) }),
+      new Date(2025, 5, 4, 23, 26),
+      'Закрыто',
+    ],
+    [
+      'a day off',
+      makeSchedule({ saturday: day({ workTime: time('09:00', '20:00'), dayOff: true }) }),
+      saturday,
+      'выходной',
+    ],
+  ])('%s: red', (_case, schedule, now, text) => {
+    expect(openStatus(schedule, texts, now)).toEqual({ text, tone: 'red' });
   });
 });

@@ -9,7 +9,7 @@ import {
   type FindingMedicamentLocalizations,
   useFindingMedicamentLocalizations,
 } from '../finding-medicament-localizations';
-import { dayScheduleValue, openStatusText } from './schedule-texts';
+import { dayScheduleValue, openStatus } from './schedule-texts';
 import styles from './schedule-widget.module.css';
 
 const expandedGlyph = 0xe92e;
@@ -66,7 +66,7 @@ export function ScheduleWidget({ schedule }: { schedule: Schedule }) {
   );
 }
 
-/** The green opening line of a pharmacy, and its week under it while expanded. */
+/** The opening line of a pharmacy, red while it is shut, and its week under it while expanded. */
 export function OpenTimeWidget({
   schedule,
   localizations,
@@ -78,12 +78,17 @@ export function OpenTimeWidget({
 }) {
   const colors = useMainColors();
   const kitStyles = useComponentsTextStyles();
+  const status = openStatus(schedule, localizations);
+  const red = status.tone === 'red';
   return (
     <div className={styles.openTime}>
       <div className={styles.status}>
-        <span className={styles.dot} style={{ backgroundColor: colorToCss(colors.green) }} />
-        <span style={textStyleToCss(kitStyles.smallGreen)}>
-          {openStatusText(schedule, localizations)}
+        <span
+          className={styles.dot}
+          style={{ backgroundColor: colorToCss(red ? colors.red : colors.green) }}
+        />
+        <span style={textStyleToCss(red ? kitStyles.smallRed : kitStyles.smallGreen)}>
+          {status.text}
         </span>
         {!schedule.oneTime && (
           <TavrolinIcon codePoint={isExpanded ? expandedGlyph : collapsedGlyph} size={12} />

@@ -135,6 +135,23 @@ export class Box<T> {
     );
   }
 
+  /**
+   * Removes the records that cannot be read as objects, which every read leaves out; gives how
+   * many there were.
+   */
+  removeUnreadable(): Promise<number> {
+    return this.core.inTransaction('rw', async (journal) => {
+      const { idName } = this.core.plan(this.anyBinding);
+      const unreadable: unknown[] = [];
+      for (const record of await this.core.records(this.anyBinding)) {
+        if ((await this.core.readOrSkip(this.anyBinding, record)) === undefined) {
+          unreadable.push(record[idName]);
+        }
+      }
+      return this.core.removeStoredKeys(this.anyBinding, unreadable, journal);
+    });
+  }
+
   /** How many objects there were. */
   removeAll(): Promise<number> {
     return this.core.inTransaction('rw', (journal) =>

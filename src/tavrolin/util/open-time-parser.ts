@@ -1,21 +1,76 @@
-import { type Schedule } from '@/tavrolin/entity';
+import { type DaySchedule, type Schedule } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 
 import { FormatError } from './format-error';
+
+/** The hours of a weekday (0 is Sunday, as `Date.getDay` counts). */
+function dayScheduleOn(schedule: Schedule, weekday: number): DaySchedule {
+  switch (weekday) {
+    case 6:
+      return schedule.saturday;
+    case 0:
+      return schedule.sunday;
+    default:
+      return schedule.workday;
+  }
+}
 
 /**
  * Today's closing time ("20:00"), or the empty text when the server sent none. Days off and
  * day-and-night days are the caller's business.
  */
 export function parseOpenTime(schedule: Schedule, now: Date = new Date()): string {
-  switch (now.getDay()) {
-    case 6:
-      return schedule.saturday.workTime.to;
-    case 0:
-      return schedule.sunday.workTime.to;
-    default:
-      return schedule.workday.workTime.to;
+  return dayScheduleOn(schedule, now.getDay()).workTime.to;
+}
+
+/** Whether a pharmacy is open at a moment, as far as its hours tell. */
+export type OpeningState =
+  | { readonly kind: 'roundTheClock' }
+  | { readonly kind: 'dayOff' }
+  /** Before today's opening or after today's closing. */
+  | { readonly kind: 'closed' }
+  | { readonly kind: 'openUntil'; readonly time: string }
+  /** No closing time is known. */
+  | { readonly kind: 'unknown' };
+
+/** "HH:MM" as minutes after midnight, "24:00" included; undefined for anything else. */
+function minutesOf(time: string): number | undefined {
+  const match = /^(\d{1,2}):([0-5]\d)$/.exec(time);
+  if (match === null) return undefined;
+  const minutes = Number(match[1]) * 60 + Number(match[2]);
+  return minutes <= 24 * 60 ? minutes : undefined;
+}
+
+/** The opening and closing of a day with both times known; a closing up to the opening is after midnight. */
+function spanOf(day: DaySchedule): { from: number; to: number; overnight: boolean } | undefined {
+  const from = minutesOf(day.workTime.from);
+  const to = minutesOf(day.workTime.to);
+  if (from === undefined || to === undefined) return undefined;
+  return { from, to, overnight: to <= from };
+}
+
+/**
+ * The opening state at `now` on the device's clock, from the hours as the pharmacy gives them.
+ * The lunch break does not count as closed: the line tells how long the pharmacy works today.
+ */
+export function openingStateOf(schedule: Schedule, now: Date = new Date()): OpeningState {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  const weekday = now.getDay();
+  // Yesterday's hours that close after midnight still run in the small hours.
+  const yesterday = dayScheduleOn(schedule, (weekday + 6) % 7);
+  const late = spanOf(yesterday);
+  if (!yesterday.dayNight && !yesterday.dayOff && late?.overnight === true && minutes < late.to) {
+    return { kind: 'openUntil', time: yesterday.workTime.to };
   }
+  const today = dayScheduleOn(schedule, weekday);
+  if (today.dayNight) return { kind: 'roundTheClock' };
+  if (today.dayOff) return { kind: 'dayOff' };
+  const to = minutesOf(today.workTime.to);
+  if (to === undefined) return { kind: 'unknown' };
+  const span = spanOf(today);
+  const open =
+    span === undefined ? minutes < to : minutes >= span.from && (span.overnight || minutes < to);
+  return open ? { kind: 'openUntil', time: today.workTime.to } : { kind: 'closed' };
 }
 
 /** The address with its district in front ("Центральный район, ул. Ленина, 1"). */

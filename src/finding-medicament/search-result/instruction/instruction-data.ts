@@ -4,11 +4,12 @@ import { TypeFailure } from '@/tavrolin/util';
 
 import { Instruction, type InstructionPart } from './instruction';
 
-const part = z.optional(z.string());
+// The server sends a section the leaflet lacks as null, or leaves it out.
+const part = z.nullish(z.string());
 
 /**
- * The JSON form of a leaflet (the envelope's "result"). Every key is an optional text; "exp_date"
- * and "pharm_cond" are checked but not kept.
+ * The JSON form of a leaflet (the envelope's "result"). Every key is an optional text, absent or
+ * null when the leaflet lacks it; "exp_date" and "pharm_cond" are checked but not kept.
  */
 export const InstructionDataJson = z.object({
   composition: part,
@@ -64,7 +65,7 @@ export function mapInstruction(data: InstructionData): Instruction {
     keyof InstructionData,
   ][]) {
     const text = data[key];
-    if (text !== undefined) parts[name] = text;
+    if (text !== undefined && text !== null) parts[name] = text;
   }
   return new Instruction(parts);
 }

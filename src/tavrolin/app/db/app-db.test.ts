@@ -328,6 +328,22 @@ describe('records of another shape', () => {
     },
   );
 
+  it('removes the rows that cannot be read, and only those', async () => {
+    await storeRaw('SearchHistoryItemData', [
+      { recordId: 1, name: 'Аспирин', id: '3011', districts: 'Центр' },
+      { recordId: 2, name: 'Арбидол', id: 3121 },
+    ]);
+    const box = db.box(SearchHistoryItemData);
+    await box.put(
+      new SearchHistoryItemData({ name: 'Нурофен', city: '', districts: [], id: '3011' }),
+    );
+
+    await expect(box.removeUnreadable()).resolves.toBe(2);
+    expect(await box.count()).toBe(1);
+    expect((await box.getAll()).map((entry) => entry.name)).toEqual(['Нурофен']);
+    await expect(box.removeUnreadable()).resolves.toBe(0);
+  });
+
   it('removes every row under a list key without reading them, a row of another form included', async () => {
     await storeRaw('MyListItem', [
       { id: 1, name: 5, tnFullId: '3011' },
