@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { passSearchArea } from './support/search-area';
 import { serveTestPage } from './support/test-page';
 
 // The pharmacy map as the result screen opens it, against the stand-in, with no tiles: the
@@ -306,4 +307,39 @@ test.describe('the sheet of a pick-up pharmacy', () => {
     await sheet.getByRole('button', { name: 'В наличии 2 из 2' }).click();
     expect(await taps(page)).toEqual(['stock 10029']);
   });
+});
+
+test.describe('in the app, reached from the search', () => {
+  async function openSheetInApp(page: Page) {
+    await page.goto('/');
+    await passSearchArea(page);
+    await page.getByRole('button', { name: 'Поиск лекарств', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Поиск лекарств' }).fill('нур');
+    await page.getByRole('list', { name: 'Поиск лекарств' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await page.getByRole('button', { name: 'На карте' }).click();
+    await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+    await expect(ring(page)).toHaveCount(1, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const [id = ''] = await uncoveredBubbles(page);
+    await tapBubble(page, id);
+    const sheet = page.getByTestId('pharmacy-map-sheet');
+    await expect(sheet).toHaveAttribute('data-open', 'true');
+    return sheet;
+  }
+
+  for (const [name, back] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['history back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${name} closes the open sheet first, then leaves the map`, async ({ page }) => {
+      const sheet = await openSheetInApp(page);
+      await back(page);
+      await expect(sheet).toHaveAttribute('data-open', 'false');
+      await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('pharmacy-map')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'На карте' })).toBeVisible();
+    });
+  }
 });
