@@ -119,6 +119,7 @@ function start(
     pharmacy?: typeof pharmacy;
     screenshotKey?: ScreenCaptureArea;
     camera?: FakeCameraAdapter;
+    location?: FakeLocationAdapter;
   } = {},
 ) {
   const platform: Platform = {
@@ -129,7 +130,10 @@ function start(
   };
   const model = new FeedbackFormSM(
     new FeedbackFormRepository(new _FeedbackFormClient(client)),
-    new SearchResultRepository(new _SearchResultClient(client), new FakeLocationAdapter()),
+    new SearchResultRepository(
+      new _SearchResultClient(client),
+      args.location ?? new FakeLocationAdapter(),
+    ),
     userNotifier,
     {
       links,
@@ -324,6 +328,19 @@ describe('pharmacy suggestions', () => {
     expect(state.kind === 'content' && state.data.every((row) => row.name === 'Медуница')).toBe(
       true,
     );
+  });
+
+  it('come without asking for the position or its permission', async () => {
+    await chooseMoscow();
+    const location = new FakeLocationAdapter();
+    location.permission = 'denied';
+    location.positionAnswer = 'noAnswer';
+    const { wm } = start({ location });
+    typePharmacy(wm, 'мед');
+    await until(() => wm._suggestions.value.kind === 'content' && lookups().length === 1);
+    const state = wm._suggestions.value;
+    expect(state.kind === 'content' && state.data.length).toBeGreaterThan(0);
+    expect([location.permissionRequests, location.positionRequests]).toEqual([0, 0]);
   });
 
   it('a late reply to an older text never replaces the newer list', async () => {
