@@ -201,6 +201,8 @@ test.describe('attachments', () => {
   test('a picked PNG is added and sent; wrong names and a file over 20 MiB are refused', async ({
     page,
   }, testInfo) => {
+    // The 20 MiB file alone takes some 20 s to reach the page.
+    test.setTimeout(60_000);
     await openForm(page);
     await chooseReason(page, 'Ошибка в приложении');
     await expect(addCell(page)).toBeVisible();
