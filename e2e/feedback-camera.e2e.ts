@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './find-chromium';
-import { addCell, attachments, pictureFacts, sentFiles } from './support/feedback-attachments';
+import {
+  addCell,
+  attachments,
+  dataFiles,
+  pictureFacts,
+  sentFiles,
+} from './support/feedback-attachments';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
 
@@ -21,6 +27,9 @@ test.beforeEach(async ({ request }) => {
 const form = (page: Page) => page.getByRole('main', { name: 'Напишите нам' });
 const cameraPage = (page: Page) => page.locator('main[data-page="CameraRouter"]');
 const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label });
+
+const cameraFiles = async (page: Page) =>
+  (await dataFiles(page)).filter((path) => /\/camera\/.+\.jpg$/.test(path));
 
 async function openCamera(page: Page) {
   await page.goto('/');
@@ -71,6 +80,17 @@ test('the preview and the shutter add a photo, which is sent as JPEG', async ({
   const [sent] = sentFiles(body);
   expect(Buffer.from(sent?.file ?? '', 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   expect((await pictureFacts(page, sent, 'image/jpeg')).width).toBeGreaterThan(0);
+  await expect.poll(() => cameraFiles(page)).toEqual([]);
+});
+
+test('a photo of a form left unsent is deleted with the form', async ({ page }) => {
+  await openCamera(page);
+  await cameraPage(page).getByRole('button', { name: 'Сделать фото' }).click();
+  await expect(attachments(page)).toHaveCount(1);
+  expect(await cameraFiles(page)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(form(page)).toHaveCount(0);
+  await expect.poll(() => cameraFiles(page)).toEqual([]);
 });
 
 test('back from the camera page adds nothing', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   addCell,
   attachments,
+  dataFiles,
   noisePng,
   pickFile,
   pictureFacts,
@@ -200,6 +201,8 @@ test.describe('attachments', () => {
   test('a picked PNG is added and sent; wrong names and a file over 20 MiB are refused', async ({
     page,
   }, testInfo) => {
+    // The 20 MiB file alone takes some 20 s to reach the page.
+    test.setTimeout(60_000);
     await openForm(page);
     await chooseReason(page, 'Ошибка в приложении');
     await expect(addCell(page)).toBeVisible();
@@ -251,6 +254,63 @@ test.describe('attachments', () => {
     await attachments(page).nth(2).getByRole('button', { name: 'Удалить' }).click();
     await expect(attachments(page)).toHaveCount(4);
     await expect(addCell(page)).toBeVisible();
+  });
+
+  test('a file named ".png" that is no picture is refused when picked; nothing else is lost', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    const picture = await plainPng(page);
+    await pickFile(page, { name: 'blue.png', buffer: picture });
+    await expect(attachments(page)).toHaveCount(1);
+    await fillAppError(page);
+
+    await pickFile(page, { name: 'fake.png', buffer: Buffer.alloc(1048576 + 4096, 7) });
+    await expect(banner(page, 'errorRed')).toContainText('Некорректный формат файла');
+    await expect(attachments(page)).toHaveCount(1);
+    await expect(field(page, 'Опишите ошибку')).toHaveValue('Кнопка не нажимается');
+    expect((await dataFiles(page)).some((path) => path.endsWith('/fake.png'))).toBe(false);
+
+    await sendButton(page).click();
+    await expect(form(page)).toBeHidden();
+    const [body] = await receivedFeedback(page);
+    expect(sentFiles(body).map((file) => file.filename)).toEqual(['blue']);
+  });
+
+  test("a removed picture's file goes at once, and the others with the form, sent or not", async ({
+    page,
+  }) => {
+    // The picker's copies, each in a folder of its own.
+    const picked = async () =>
+      (await dataFiles(page)).filter((path) => /\/picked\/\d+\/./.test(path));
+    await openForm(page);
+    await chooseReason(page, 'Ошибка в приложении');
+    const picture = await plainPng(page);
+    await pickFile(page, { name: 'first.png', buffer: picture });
+    await pickFile(page, { name: 'second.png', buffer: picture });
+    await expect(attachments(page)).toHaveCount(2);
+    expect(await picked()).toHaveLength(2);
+
+    await attachments(page).first().getByRole('button', { name: 'Удалить' }).click();
+    await expect(attachments(page)).toHaveCount(1);
+    await expect.poll(picked).toHaveLength(1);
+    expect((await picked())[0]).toMatch(/second\.png$/);
+
+    // Left unsent.
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await expect(form(page)).toHaveCount(0);
+    await expect.poll(picked).toEqual([]);
+
+    // Sent.
+    await page.getByRole('button', { name: 'Обратная связь' }).click();
+    await chooseReason(page, 'Ошибка в приложении');
+    await pickFile(page, { name: 'third.png', buffer: picture });
+    await expect(attachments(page)).toHaveCount(1);
+    await fillAppError(page);
+    await sendButton(page).click();
+    await expect(form(page)).toBeHidden();
+    await expect.poll(picked).toEqual([]);
   });
 
   test('a picture of some 3 MiB arrives compressed as JPEG', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { passSearchArea } from './support/search-area';
 import { serveTestPage } from './support/test-page';
 
 // The pharmacy map as the result screen opens it, against the stand-in, with no tiles: the
@@ -247,4 +248,99 @@ test.describe('on a 320 px phone', () => {
     expect(box?.width).toBeLessThanOrEqual(320);
     await page.screenshot({ path: 'test-results/map-sheet-320.png' });
   });
+});
+
+test.describe('the sheet of a pick-up pharmacy', () => {
+  test.use({ viewport: { width: 390, height: 740 } });
+
+  async function openPickUp(page: Page, lines: number, withNumberTap = false) {
+    await page.goto(pageUrl());
+    await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 20_000 },
+    );
+    await page.evaluate(([count, tap]) => window.openPickUpMap(count, { withNumberTap: tap }), [
+      lines,
+      withNumberTap,
+    ] as const);
+    await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+    const bubble = page.locator('.leaflet-marker-icon[data-placemark-id="10029"]');
+    await expect(bubble).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await tapBubble(page, '10029');
+    const sheet = page.getByTestId('pharmacy-map-sheet');
+    await expect(sheet).toHaveAttribute('data-open', 'true');
+    await page.waitForTimeout(400);
+    return sheet;
+  }
+
+  const taps = (page: Page) => page.evaluate(() => window.mapTaps);
+
+  test('with 40 stored lines the body scrolls down to "Выбрать"', async ({ page }, testInfo) => {
+    const sheet = await openPickUp(page, 40);
+    await expect(sheet.getByTestId('stored-medicaments')).toContainText('Лекарство 40');
+    const box = await sheet.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(741);
+    // The heading stays; the body under it scrolls.
+    await expect(sheet.getByRole('heading', { name: 'Медуница' })).toBeInViewport();
+    const choose = sheet.getByRole('button', { name: 'Выбрать' });
+    await expect(choose).not.toBeInViewport();
+    // As a finger would: a swipe over the sheet's lower part, where the lines are.
+    await page.mouse.move(195, 640);
+    for (let swipe = 0; swipe < 12; swipe += 1) await page.mouse.wheel(0, 500);
+    await expect(choose).toBeInViewport();
+    await expect(sheet.getByRole('heading', { name: 'Медуница' })).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('map-sheet-40-lines-740.png') });
+    await choose.click();
+    expect(await taps(page)).toEqual(['choose 10029']);
+  });
+
+  test('without its own handler the stock line opens what the sheet opens', async ({ page }) => {
+    const sheet = await openPickUp(page, 2);
+    await sheet.getByText('В наличии 2 из 2').click();
+    expect(await taps(page)).toEqual(['sheet 10029']);
+  });
+
+  test('with its own handler the stock line calls only that', async ({ page }) => {
+    const sheet = await openPickUp(page, 2, true);
+    await sheet.getByRole('button', { name: 'В наличии 2 из 2' }).click();
+    expect(await taps(page)).toEqual(['stock 10029']);
+  });
+});
+
+test.describe('in the app, reached from the search', () => {
+  async function openSheetInApp(page: Page) {
+    await page.goto('/');
+    await passSearchArea(page);
+    await page.getByRole('button', { name: 'Поиск лекарств', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Поиск лекарств' }).fill('нур');
+    await page.getByRole('list', { name: 'Поиск лекарств' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await page.getByRole('button', { name: 'На карте' }).click();
+    await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+    await expect(ring(page)).toHaveCount(1, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    const [id = ''] = await uncoveredBubbles(page);
+    await tapBubble(page, id);
+    const sheet = page.getByTestId('pharmacy-map-sheet');
+    await expect(sheet).toHaveAttribute('data-open', 'true');
+    return sheet;
+  }
+
+  for (const [name, back] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['history back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${name} closes the open sheet first, then leaves the map`, async ({ page }) => {
+      const sheet = await openSheetInApp(page);
+      await back(page);
+      await expect(sheet).toHaveAttribute('data-open', 'false');
+      await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('pharmacy-map')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'На карте' })).toBeVisible();
+    });
+  }
 });

@@ -225,6 +225,40 @@ test('a dropped connection and an expired code show their texts', async ({ page,
   await expect(page.getByRole('heading', { name: 'Введите код' })).toBeVisible();
 });
 
+test('a code typed, erased and typed again while the check is slow signs in once, quietly', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await requestCode(page, knownNumber.typed);
+  const code = await sentCode(request, knownNumber.digits);
+  await request.post('/__test__/fault', {
+    data: { endpoint: '/authorization', fault: { kind: 'delay', ms: 1500 } },
+  });
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/authorization')) checks.push(sent.postData() ?? '');
+  });
+  // A red banner marks the page, however briefly it shows.
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-flushbar="errorRed"][data-shown]') !== null) {
+        document.body.dataset.redBannerShown = '';
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await typeCode(page, code);
+  await codeField(page).press('Backspace');
+  await codeField(page).pressSequentially(code.slice(-1));
+  await expect(page.getByRole('heading', { name: 'Введите код' })).toHaveCount(0, {
+    timeout: 5000,
+  });
+  // Long enough for a second reply, which would say the used code is wrong.
+  await page.waitForTimeout(2500);
+  await expect(page.locator('body')).not.toHaveAttribute('data-red-banner-shown');
+  expect(checks).toHaveLength(1);
+});
+
 test('"Закрыть" closes sign-in, and the next opening starts empty', async ({ page }) => {
   await openSignIn(page);
   await typeNumber(page, '916');

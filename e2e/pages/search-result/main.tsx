@@ -10,23 +10,30 @@
 // `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
 // shows the text it closes with in a success banner. `window.openPharmacyFromMyList(medicaments)`
 // stores Moscow as the search area and opens the order service 10029 as the personal list's
-// pharmacy choice does, with its listed items.
+// pharmacy choice does, with its listed items. `window.openPickUpMap(lines, { withNumberTap })`
+// opens the map of one pick-up pharmacy, as the pick-up choice will: its stock counts, `lines`
+// stored medicaments loaded for it and "Выбрать"; the sheet's taps, the stock line's and the
+// choices go to `window.mapTaps`.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
+import { EntityStateNotifier, StateNotifier } from '@/platform/screen';
 import { CapacitorPreferences } from '@/platform/storage';
 
 import { readFlushbar } from '@/components';
 
 import {
   defaultFeedbackFormWMFactory,
+  defaultPharmacyMapWMFactory,
   defaultSearchInPharmacyScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
+  MapOptions,
   type MedPriceInfo,
 } from '@/finding-medicament';
 import {
   FeedbackFormScreen,
+  PharmacyMapScreen,
   SearchInPharmacyScreen,
   SearchPriceScreen,
   SearchResultScreen,
@@ -35,8 +42,8 @@ import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
-import { City, Location, Mnn } from '@/tavrolin/entity';
-import { makePharmacy } from '@/tavrolin/entity/testing';
+import { City, Location, Mnn, type Pharmacy, StoredMedicament } from '@/tavrolin/entity';
+import { makeCartItem, makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
@@ -56,6 +63,8 @@ declare global {
     priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
     openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
     openPharmacyFromMyList(medicaments: MedPriceInfo[]): Promise<void>;
+    openPickUpMap(lines: number, options?: { withNumberTap?: boolean }): void;
+    mapTaps: string[];
   }
 }
 
@@ -120,6 +129,43 @@ async function start() {
             medicaments,
             isFromMyListSearch: true,
           }),
+      }),
+    );
+  };
+  window.mapTaps = [];
+  window.openPickUpMap = (lines, { withNumberTap = false } = {}) => {
+    const ids = Array.from({ length: lines }, (_, index) => String(5000 + index));
+    const pharmacy = makePharmacy({
+      id: '10029',
+      name: 'Медуница',
+      address: 'ул. Тверская, 18, корп. 1',
+      lat: '55.7654',
+      lon: '37.6036',
+      price: '131,00',
+      total: lines,
+      inStore: lines,
+      priceItems: ids.map((id, index) =>
+        makeCartItem({ fullNameId: id, name: `Лекарство ${index + 1}` }),
+      ),
+    });
+    const openedPharmacy = new EntityStateNotifier<Pharmacy | undefined>();
+    openedPharmacy.content(pharmacy);
+    const details = new StateNotifier<readonly StoredMedicament[] | undefined>(
+      ids.map((id) => new StoredMedicament({ id, price: '99,00', amount: 3, imgUrl: '' })),
+    );
+    const options = new MapOptions({
+      showAvailability: true,
+      openedPharmacy,
+      details,
+      onSelectPharmacy: (chosen) => window.mapTaps.push(`choose ${chosen.id}`),
+      onPharmacyIdTap: (id) => window.mapTaps.push(`sheet ${id}`),
+      ...(withNumberTap ? { onNumberTap: (id: string) => window.mapTaps.push(`stock ${id}`) } : {}),
+    });
+    void pushRoute(
+      router.controller,
+      new PharmacyMapScreen({
+        wmFactory: (context) =>
+          defaultPharmacyMapWMFactory(context, { pharmacies: [pharmacy], options }),
       }),
     );
   };

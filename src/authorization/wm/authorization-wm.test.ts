@@ -69,6 +69,8 @@ let sent: { url: string | undefined; body: unknown }[];
 let banners: string[];
 let pushes: { name: string; args: unknown }[];
 let pops: number;
+/** While set, every reply waits for it. */
+let held: Promise<void> | undefined;
 
 beforeEach(async () => {
   AppLocalizations.load('ru');
@@ -76,6 +78,7 @@ beforeEach(async () => {
   banners = [];
   pushes = [];
   pops = 0;
+  held = undefined;
 });
 
 afterEach(() => {
@@ -88,11 +91,12 @@ async function started(...answers: FakeAnswer[]) {
   sent = [];
   const http = createHttpClient({
     baseURL: '/mobilev3',
-    transport: (config) => {
+    transport: async (config) => {
       sent.push({
         url: config.url,
         body: config.data === undefined ? undefined : JSON.parse(config.data as string),
       });
+      await held;
       return transport.adapter(config);
     },
     performanceMonitor: new NoopPerformanceMonitor(),
@@ -127,6 +131,15 @@ async function started(...answers: FakeAnswer[]) {
   );
   wm.init();
   return wm;
+}
+
+/** Holds every reply until the returned release is called. */
+function holdReplies(): () => void {
+  let release = () => {};
+  held = new Promise((resolve) => {
+    release = resolve;
+  });
+  return release;
 }
 
 function typedNumber(wm: AuthorizationWidgetModel, text = '+7 (900) 123-45-67') {
@@ -238,6 +251,54 @@ describe('the code check', () => {
     await wm.handlerField('0000');
     expect(banners).toEqual([text]);
     expect(wm.pageState.value).toBe(AuthorizationPage.code);
+  });
+
+  const codesSent = () =>
+    sent.filter((request) => request.url === '/authorization').map((request) => request.body);
+
+  it('a code completed again while it is checked waits: once signed in, nothing more goes', async () => {
+    const wm = await started(ok([userRecord]), serverError('Wrong code'));
+    typedNumber(wm);
+    const release = holdReplies();
+    const first = wm.handlerField('1234');
+    wm.onCodeChanged('123');
+    const second = wm.handlerField('1234');
+    release();
+    await Promise.all([first, second]);
+    expect(codesSent()).toEqual([{ phone: '79001234567', code: '1234' }]);
+    expect(pops).toBe(1);
+    expect(banners).toEqual([]);
+  });
+
+  it('a wrong code replaced while it is checked: its error is dropped, the new one goes next', async () => {
+    const wm = await started(serverError('Wrong code'), ok([userRecord]));
+    typedNumber(wm);
+    const release = holdReplies();
+    const first = wm.handlerField('0000');
+    wm.onCodeChanged('000');
+    const second = wm.handlerField('1234');
+    release();
+    await Promise.all([first, second]);
+    expect(codesSent()).toEqual([
+      { phone: '79001234567', code: '0000' },
+      { phone: '79001234567', code: '1234' },
+    ]);
+    expect(banners).toEqual([]);
+    expect(pops).toBe(1);
+  });
+
+  it('the failure of a code erased while it was checked shows nothing', async () => {
+    const wm = await started(serverError('Wrong code'), serverError('Wrong code'));
+    typedNumber(wm);
+    const release = holdReplies();
+    const first = wm.handlerField('0000');
+    wm.onCodeChanged('00');
+    release();
+    await first;
+    expect(banners).toEqual([]);
+    // Completed again, it is tried again and its failure shows.
+    await wm.handlerField('0001');
+    expect(banners).toEqual(['Код введен неверно']);
   });
 
   it('fails like a request for a result that is neither 1 nor a user list', async () => {

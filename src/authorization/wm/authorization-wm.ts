@@ -62,6 +62,7 @@ export interface IAuthorizationWidgetModel {
   repeatSendCode(): Promise<void>;
   getCode(): Promise<void>;
   toChangeNumber(): void;
+  onCodeChanged(code: string): void;
   handlerField(code: string): Promise<void>;
   registration(): Promise<void>;
   onCheckbox(value: boolean): void;
@@ -95,6 +96,11 @@ export class AuthorizationWidgetModel
   readonly pageState = new StateNotifier<number>(AuthorizationPage.enter);
   readonly emailRegExp = emailPattern;
   private _timer: ReturnType<typeof setInterval> | undefined;
+  /** The digits the code field holds now. */
+  private _codeInField = '';
+  private _checkingCode = false;
+  /** The code completed while another was being checked; the newest wins. */
+  private _waitingCode: string | undefined;
   private readonly _unsubscribers: (() => void)[] = [];
   private disposed = false;
 
@@ -154,20 +160,52 @@ export class AuthorizationWidgetModel
     this.pageState.accept(AuthorizationPage.changeNumber);
   }
 
+  onCodeChanged(code: string): void {
+    this._codeInField = code;
+  }
+
+  /**
+   * Checks one code at a time: a code completed while another is checked waits for it, and goes
+   * only when that one did not end the page (a used code would fail after a sign-in).
+   */
   async handlerField(code: string): Promise<void> {
+    this._codeInField = code;
+    if (this._checkingCode) {
+      this._waitingCode = code;
+      return;
+    }
+    this._checkingCode = true;
+    try {
+      let next: string | undefined = code;
+      while (next !== undefined && !this.disposed) {
+        this._waitingCode = undefined;
+        const ended = await this._checkCode(next);
+        next = ended ? undefined : this._waitingCode;
+      }
+    } finally {
+      this._checkingCode = false;
+      this._waitingCode = undefined;
+    }
+  }
+
+  /** True when the check ended the code page: signed in, or on to the registration. */
+  private async _checkCode(code: string): Promise<boolean> {
     let signedIn: boolean;
     try {
       signedIn = await this.model.authorization(this._digits(), code);
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
-      if (!this.disposed) this.flushbar.errorRed(error.errorMsg);
-      return;
+      // The failure of a code that was erased or replaced meanwhile no longer concerns the user.
+      const current = this._codeInField === code && this._waitingCode === undefined;
+      if (current && !this.disposed) this.flushbar.errorRed(error.errorMsg);
+      return false;
     }
     if (!signedIn) {
       if (!this.disposed) this.pageState.accept(AuthorizationPage.registration);
-      return;
+      return true;
     }
     this._closeSignedIn(this.localizations.loginEvent);
+    return true;
   }
 
   async registration(): Promise<void> {

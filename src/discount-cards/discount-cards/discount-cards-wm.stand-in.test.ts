@@ -426,6 +426,7 @@ describe('a photo', () => {
   it('that does not decode keeps the side as it was, with the text of the failure', async () => {
     const unreadable: ImageCompressor = {
       compressToJpeg: () => Promise.reject(new Error('The source image cannot be decoded')),
+      canDecode: () => Promise.resolve(false),
     };
     const { wm, view } = await start({ compressor: unreadable });
     wm.addNewCard();

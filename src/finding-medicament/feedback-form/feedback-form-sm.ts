@@ -80,13 +80,16 @@ export class FeedbackFormSM extends ElementaryModel {
     this.userNotifier.location.removeListener(listener);
   }
 
-  /** Pharmacies of the chosen city matching `text`; without a usable city, none and no request. */
+  /**
+   * Pharmacies of the chosen city matching `text`; without a usable city, none and no request.
+   * The list shows no distances, so the position is not asked.
+   */
   async getPharmacySuggestions(text: string): Promise<PharmacySuggestion[]> {
     const location = this.userNotifier.location.value;
     const cityId = location === undefined ? undefined : cityIdOf(location);
     if (cityId === undefined) return [];
     const pharmacies = await ExceptionRepositoryHandler.guard(() =>
-      this.searchResultRepository.getPharmacies(cityId, { text }),
+      this.searchResultRepository.getPharmacies(cityId, { text, withDistance: false }),
     );
     return pharmacies.map((pharmacy) => ({ name: pharmacy.name, address: pharmacy.address }));
   }

@@ -119,6 +119,7 @@ function start(
     pharmacy?: typeof pharmacy;
     screenshotKey?: ScreenCaptureArea;
     camera?: FakeCameraAdapter;
+    location?: FakeLocationAdapter;
   } = {},
 ) {
   const platform: Platform = {
@@ -129,7 +130,10 @@ function start(
   };
   const model = new FeedbackFormSM(
     new FeedbackFormRepository(new _FeedbackFormClient(client)),
-    new SearchResultRepository(new _SearchResultClient(client), new FakeLocationAdapter()),
+    new SearchResultRepository(
+      new _SearchResultClient(client),
+      args.location ?? new FakeLocationAdapter(),
+    ),
     userNotifier,
     {
       links,
@@ -326,6 +330,19 @@ describe('pharmacy suggestions', () => {
     );
   });
 
+  it('come without asking for the position or its permission', async () => {
+    await chooseMoscow();
+    const location = new FakeLocationAdapter();
+    location.permission = 'denied';
+    location.positionAnswer = 'noAnswer';
+    const { wm } = start({ location });
+    typePharmacy(wm, 'мед');
+    await until(() => wm._suggestions.value.kind === 'content' && lookups().length === 1);
+    const state = wm._suggestions.value;
+    expect(state.kind === 'content' && state.data.length).toBeGreaterThan(0);
+    expect([location.permissionRequests, location.positionRequests]).toEqual([0, 0]);
+  });
+
   it('a late reply to an older text never replaces the newer list', async () => {
     await chooseMoscow();
     const { wm } = start();
@@ -420,14 +437,14 @@ describe('the screenshot of the opener', () => {
     await until(() => files.binaries.size === 0);
   });
 
-  it('once removed is not sent, though its file stays until the end', async () => {
+  it('once removed is not sent, and its file goes at once', async () => {
     const { wm: form, files } = start({
       pharmacy,
       screenshotKey: captureArea(new FakeScreenCapturer(png)),
     });
     await until(() => form._images.value.length === 1);
     form.onImageRemoveTap(form._images.value[0] as string);
-    expect(files.binaries.size).toBe(1);
+    await until(() => files.binaries.size === 0);
     fillAppError(form);
     await form.sendFeedback();
     expect(feedbackBodies()[0]).not.toHaveProperty('files');
@@ -475,6 +492,24 @@ describe('pictures from the device', () => {
     expect(view.banners).toEqual(['Некорректный формат файла']);
     expect(form._images.value).toEqual([]);
     expect(files.binaries.size).toBe(0);
+  });
+
+  it('a file that is no picture is refused with the bad-file banner, nothing else lost', async () => {
+    const context = start();
+    const { wm: form, view, files, filePicker, compressor } = context;
+    fillAppError(form);
+    form.addImage('camera/a.jpg');
+    await files.writeBytes('picked/1/fake.png', new Uint8Array(1048576 + 10));
+    compressor.decodes = (bytes) => bytes.length !== 1048576 + 10;
+    filePicker.queue.push({ name: 'fake.png', path: 'picked/1/fake.png' });
+    form.openImageSheet();
+    view.imageSheets[0]?.('Загрузить изображение');
+    await until(() => view.banners.length === 1);
+    expect(view.banners).toEqual(['Некорректный формат файла']);
+    expect(form._images.value).toEqual(['camera/a.jpg']);
+    expect(files.binaries.has('picked/1/fake.png')).toBe(false);
+    expect(form._commentController.text).toBe('Не открывается карта');
+    expect(form._isSendEnabled.value).toBe(true);
   });
 
   it('a cancelled picker adds nothing and says nothing', async () => {
@@ -549,5 +584,72 @@ describe('a photo', () => {
     const { view } = await takePhoto(camera, 'camera/x.jpg');
     expect(view.cameraPages).toEqual([]);
     expect(view.banners).toEqual(['Не удалось использовать камеру']);
+  });
+});
+
+describe('the attachment files', () => {
+  async function withPicked(names: readonly string[]) {
+    const context = start();
+    for (const name of names) {
+      const path = `picked/1/${name}`;
+      await context.files.writeBytes(path, png);
+      context.filePicker.queue.push({ name, path });
+      context.wm.openImageSheet();
+      context.view.imageSheets.at(-1)?.('Загрузить изображение');
+      await until(() => context.wm._images.value.includes(path));
+    }
+    return context;
+  }
+
+  it('a removed one is deleted at once, the others stay', async () => {
+    const { wm: form, files } = await withPicked(['a.png', 'b.png']);
+    form.onImageRemoveTap('picked/1/a.png');
+    await until(() => !files.binaries.has('picked/1/a.png'));
+    expect([...files.binaries.keys()]).toEqual(['picked/1/b.png']);
+  });
+
+  it.each([
+    ['closed unsent', false],
+    ['sent', true],
+  ])('all are deleted when the form is %s', async (_, send) => {
+    const { wm: form, files } = await withPicked(['a.png']);
+    await files.writeBytes('camera/x.jpg', png);
+    form.addImage('camera/x.jpg');
+    if (send) {
+      fillAppError(form);
+      await form.sendFeedback();
+      expect(feedbackBodies()).toHaveLength(1);
+    }
+    form.dispose();
+    wm = undefined;
+    await until(() => files.binaries.size === 0);
+  });
+
+  it('a send under way still reads them when the form closes', async () => {
+    const { wm: form, files } = await withPicked(['a.png']);
+    fillAppError(form);
+    const sending = form.sendFeedback();
+    form.dispose();
+    wm = undefined;
+    await sending;
+    expect(feedbackBodies()).toHaveLength(1);
+    await until(() => files.binaries.size === 0);
+  });
+
+  it('a photo that arrives after the form closed is deleted', async () => {
+    const back = { id: 'b', name: 'back', lensDirection: 'back' } as const;
+    const { wm: form, view, files } = start({ camera: new FakeCameraAdapter([back]) });
+    let finish: (path: string) => void = () => undefined;
+    view.cameraResult = new Promise<string>((resolve) => {
+      finish = resolve;
+    });
+    form.openImageSheet();
+    view.imageSheets[0]?.('Сделать фото');
+    await until(() => view.cameraPages.length === 1);
+    form.dispose();
+    wm = undefined;
+    await files.writeBytes('camera/late.jpg', png);
+    finish('camera/late.jpg');
+    await until(() => files.binaries.size === 0);
   });
 });

@@ -126,6 +126,8 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
   readonly _createdAt = new Date();
   /** The screenshot's file in the data directory, named once a capture area is given. */
   private _screenshotFile: string | undefined;
+  /** The send under way, which still reads the attachments. */
+  private _sending: Promise<void> | undefined;
   private readonly _debouncer = new Debouncer(suggestionDelayMs);
   private _schedule: Schedule | undefined;
   private mounted = false;
@@ -183,7 +185,7 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this._debouncer.dispose();
     this.latestSuggestionRequest += 1;
-    void this._disposeInitialScreenshot();
+    void this._disposeAttachments();
   }
 
   private initialReason(): string {
@@ -281,12 +283,22 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     }
   }
 
-  private async _disposeInitialScreenshot(): Promise<void> {
-    if (this._screenshotFile === undefined) return;
+  /**
+   * Every attachment is the app's own copy (the screenshot, a capture, the picker's copy), which
+   * nothing else deletes: they all go with the form, sent or not, once a send under way is done.
+   */
+  private async _disposeAttachments(): Promise<void> {
+    await this._sending;
+    const files = new Set(this._images.value);
+    if (this._screenshotFile !== undefined) files.add(this._screenshotFile);
+    for (const file of files) await this._deleteFile(file);
+  }
+
+  private async _deleteFile(file: string): Promise<void> {
     try {
-      await this.model.files.deleteFile(this._screenshotFile);
+      await this.model.files.deleteFile(file);
     } catch (error) {
-      appLogger.warn('FeedbackFormSWM._disposeInitialScreenshot: the file stays', error);
+      appLogger.warn('FeedbackFormSWM._deleteFile: the attachment stays', error);
     }
   }
 
@@ -295,8 +307,8 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
   }
 
   onImageRemoveTap(file: string): void {
-    // The file stays on disk: the screenshot's goes at the end, the others are left alone.
     this._images.accept(this._images.value.filter((image) => image !== file));
+    void this._deleteFile(file);
   }
 
   async readImage(file: string): Promise<Blob> {
@@ -323,8 +335,10 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
       if (!this.mounted) return;
       if (camera === undefined) throw new Error('the device has no camera');
       const file = await this.navigation.openCamera(camera);
+      if (typeof file !== 'string' || file === '') return;
       // The camera's own picture: no extension or size check.
-      if (typeof file === 'string' && file !== '' && this.mounted) this.addImage(file);
+      if (this.mounted) this.addImage(file);
+      else await this._deleteFile(file);
     } catch (error) {
       appLogger.warn('FeedbackFormSWM._takePhoto: no photo', error);
       if (this.mounted) this.flushbar.errorRed(this.texts.cameraNotFound);
@@ -340,17 +354,19 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
       appLogger.warn('FeedbackFormSWM._loadFromGallery: the picker failed', error);
       return;
     }
-    if (picked === undefined || !this.mounted) return;
-    const accepted = _checkExtension(picked.name) && (await this._fileSizeCheck(picked.path));
-    if (!accepted) {
-      if (this.mounted) this.flushbar.errorRed(this.texts.incorrectFormat);
-      // The refused file is the app's copy, never the user's own picture.
-      await this.model.files.deleteFile(picked.path).catch((error: unknown) => {
-        appLogger.warn('FeedbackFormSWM._loadFromGallery: the refused copy stays', error);
-      });
+    if (picked === undefined) return;
+    const accepted =
+      this.mounted &&
+      _checkExtension(picked.name) &&
+      (await this._fileSizeCheck(picked.path)) &&
+      (await this._pictureCheck(picked.path));
+    if (accepted && this.mounted) {
+      this.addImage(picked.path);
       return;
     }
-    if (this.mounted) this.addImage(picked.path);
+    if (this.mounted) this.flushbar.errorRed(this.texts.incorrectFormat);
+    // The refused file is the app's copy, never the user's own picture.
+    await this._deleteFile(picked.path);
   }
 
   /** Whether the picked file is within the 20 MiB that a picture may weigh. */
@@ -360,6 +376,16 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
     } catch (error) {
       // A copy that cannot be read would fail when sent: it is refused as a bad file now.
       appLogger.warn('FeedbackFormSWM._fileSizeCheck: the picked file has no size', error);
+      return false;
+    }
+  }
+
+  /** Whether the picked file decodes as a picture: anything else would fail every send. */
+  private async _pictureCheck(file: string): Promise<boolean> {
+    try {
+      return await this.model.compressor.canDecode(await this.model.files.readBytes(file));
+    } catch (error) {
+      appLogger.warn('FeedbackFormSWM._pictureCheck: the picked file could not be read', error);
       return false;
     }
   }
@@ -460,6 +486,11 @@ export class FeedbackFormSWM extends WidgetModel<FeedbackFormSM> implements IFee
 
   async sendFeedback(): Promise<void> {
     if (this._isSending.value) return;
+    this._sending = this._send();
+    await this._sending;
+  }
+
+  private async _send(): Promise<void> {
     this._isSending.accept(true);
     try {
       const images = this._images.value;

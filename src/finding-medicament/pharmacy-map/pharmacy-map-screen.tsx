@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 
 import { type MapController, MapView } from '@/platform/map';
-import { useCurrentRoute, useRouter } from '@/platform/navigation';
+import { useBackHandler, useCurrentRoute, useRouter } from '@/platform/navigation';
 import { createScreen, useNotifier } from '@/platform/screen';
 
 import { useFlushbar } from '@/components';
@@ -67,6 +67,7 @@ function MapSheet({ wm }: { wm: PharmacyMapSWM }) {
 
 function PharmacyMapView({ wm }: { wm: PharmacyMapSWM }) {
   useLentView(wm);
+  useBackHandler(() => wm.closeSheetOnBack());
   const colors = useMainColors();
   const marks = useNotifier(wm.marks);
   const closeVisible = useNotifier(wm.closeButtonVisible);

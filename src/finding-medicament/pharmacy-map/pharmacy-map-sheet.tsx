@@ -110,6 +110,29 @@ function PriceColumn({ pharmacy }: { pharmacy: Pharmacy }) {
   );
 }
 
+type StockLineProps = Pick<PharmacyMapSheetProps, 'pharmacy' | 'onNumberTap'>;
+
+/** "В наличии N из M"; without a handler of its own it is part of the sheet's tap. */
+function StockLine({ pharmacy, onNumberTap }: StockLineProps) {
+  const texts = useFindingMedicamentLocalizations();
+  const colors = useMainColors();
+  const textStyles = useMainTextStyles();
+  const content = (
+    <>
+      <span style={textStyleToCss(textStyles.small)}>
+        {`${texts.inShop} ${pharmacy.inStore} ${texts.from} ${pharmacy.total}`}
+      </span>
+      <TavrolinIcon codePoint={arrowGlyph} size={12} color={colorToCss(colors.black)} />
+    </>
+  );
+  if (onNumberTap === undefined) return <div className={styles.stock}>{content}</div>;
+  return (
+    <button type="button" className={styles.stock} onClick={ownTap(() => onNumberTap(pharmacy.id))}>
+      {content}
+    </button>
+  );
+}
+
 type StoredProps = {
   readonly pharmacy: Pharmacy;
   readonly openedPharmacy: EntityStateNotifier<Pharmacy | undefined>;
@@ -198,18 +221,7 @@ export function PharmacyMapSheet(props: PharmacyMapSheetProps) {
           />
         </span>
       )}
-      {counted && (
-        <button
-          type="button"
-          className={styles.stock}
-          onClick={ownTap(() => onNumberTap?.(pharmacy.id))}
-        >
-          <span style={textStyleToCss(textStyles.small)}>
-            {`${texts.inShop} ${pharmacy.inStore} ${texts.from} ${pharmacy.total}`}
-          </span>
-          <TavrolinIcon codePoint={arrowGlyph} size={12} color={colorToCss(colors.black)} />
-        </button>
-      )}
+      {counted && <StockLine pharmacy={pharmacy} onNumberTap={onNumberTap} />}
       {openedPharmacy !== undefined && details !== undefined && (
         <div className={styles.stored}>
           <StoredMedicaments

@@ -309,6 +309,13 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
     this.redraw(this.controller?.getCameraPosition().zoom);
   }
 
+  /** The system back: an open sheet closes first; true when it took the press. */
+  closeSheetOnBack(): boolean {
+    if (!this.showSheet.value) return false;
+    this.closeSheet();
+    return true;
+  }
+
   async setUserPosition(): Promise<void> {
     try {
       const position = await this.model.getUserLocation();

@@ -36,8 +36,8 @@ export type OnlineServicesSheetArgs = {
  * classes, which the view model cannot import: their records name the view model's factory.
  */
 export interface PharmacyScreenNavigation {
-  /** The price search in the pharmacy; resolves with what it was popped with. */
-  openPriceSearch(pharmacyId: number): Promise<unknown>;
+  /** The price search in the pharmacy (none for an id that is no number); resolves with its pop. */
+  openPriceSearch(pharmacyId: number | undefined): Promise<unknown>;
   /** The feedback form; resolves with what it was popped with. */
   openFeedback(pharmacy: Pharmacy | undefined, screenshotKey: ScreenCaptureArea): Promise<unknown>;
   openMap(pharmacy: Pharmacy): void;

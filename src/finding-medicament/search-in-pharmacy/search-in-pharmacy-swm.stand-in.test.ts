@@ -273,6 +273,13 @@ describe('the price search', () => {
     expect(wm.medicamentsState.value).toEqual({ kind: 'content', data: [nurofen, found] });
   });
 
+  it('for a pharmacy whose id is not a number, searches with no pharmacy id', async () => {
+    const { wm, view } = await start(makePharmacy({ id: 'A-7' }));
+    wm.toFindInPharmacy();
+    await new Promise((resolve) => setTimeout(resolve, 260));
+    expect(view.opened).toEqual(['price search undefined']);
+  });
+
   it('without a pharmacy, shows the app error', async () => {
     const { wm, view } = await start(undefined);
     wm.toFindInPharmacy();

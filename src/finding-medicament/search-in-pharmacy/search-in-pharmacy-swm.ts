@@ -215,8 +215,8 @@ export class SearchInPharmacySWM
   private async findInPharmacy(pharmacy: Pharmacy): Promise<void> {
     const view = this.view;
     if (view === undefined) return;
-    // The stand-in and the service give decimal ids; any other asks for pharmacy 0 and finds nothing.
-    const found = await view.navigation.openPriceSearch(parseDecimalInteger(pharmacy.id) ?? 0);
+    // The service's ids are decimal; any other searches with no pharmacy id (null).
+    const found = await view.navigation.openPriceSearch(parseDecimalInteger(pharmacy.id));
     if (!isMedPriceInfo(found)) return;
     const listed = this.listed();
     if (listed.some((medicament) => medicament.fullId === found.fullId)) return;

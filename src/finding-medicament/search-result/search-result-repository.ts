@@ -13,6 +13,8 @@ export type GetPharmaciesOptions = {
   readonly fullNameId?: number | undefined;
   readonly showIPharmacy?: number | undefined;
   readonly text?: string;
+  /** False: no position is asked and no distance given, for a list that shows none. */
+  readonly withDistance?: boolean;
 };
 
 /** Which leaflet: the short name's id as decimal text and the dosage form, or null for any. */
@@ -44,7 +46,13 @@ export class SearchResultRepository extends AppGeolocator {
    */
   getPharmacies(
     cityId: number,
-    { districtId = '', fullNameId, showIPharmacy, text = '' }: GetPharmaciesOptions = {},
+    {
+      districtId = '',
+      fullNameId,
+      showIPharmacy,
+      text = '',
+      withDistance = true,
+    }: GetPharmaciesOptions = {},
   ): Promise<Pharmacy[]> {
     return ExceptionRepositoryHandler.guard(async () => {
       const envelope = await this.client.getPharmacies({
@@ -60,7 +68,7 @@ export class SearchResultRepository extends AppGeolocator {
         showIPharmacy: showIPharmacy ?? null,
         text,
       });
-      return pharmaciesWithDistance(this, envelope.result);
+      return pharmaciesWithDistance(withDistance ? this : undefined, envelope.result);
     });
   }
 

@@ -1,17 +1,15 @@
-import type { FilePickerPlugin, PickedFile } from '@capawesome/capacitor-file-picker';
+import { Capacitor } from '@capacitor/core';
+import type { PickedFile } from '@capawesome/capacitor-file-picker';
 
 import { type FileStore } from '@/platform/files';
 
+import { browserImagePicker, cancelledMessage, type ImagePicker } from './browser-image-picker';
 import { type FilePickerAdapter, type PickedImage } from './file-picker-adapter';
-
-type ImagePicker = Pick<FilePickerPlugin, 'pickImages'>;
-
-// Android and the browser's side both reject a closed picker with this text.
-const cancelledMessage = 'pickFiles canceled.';
 
 // The plugin comes with the first pick: only the feedback form asks. It travels wrapped: a
 // Capacitor plugin resolved as a promise's value would be asked for a `then` it does not have.
 async function loadPlugin(): Promise<{ readonly picker: ImagePicker }> {
+  if (Capacitor.getPlatform() === 'web') return { picker: browserImagePicker };
   return { picker: (await import('@capawesome/capacitor-file-picker')).FilePicker };
 }
 
@@ -20,9 +18,9 @@ function isCancelled(error: unknown): boolean {
 }
 
 /**
- * The device's pictures through the Capawesome picker. Android hands the path of the picker's
- * own copy; the browser hands a Blob, which is written to the data directory first, so that the
- * app owns every attachment the same way.
+ * The device's pictures through the Capawesome picker, in a browser through a file input of the
+ * app's own. Android hands the path of the picker's own copy; the browser hands a Blob, which is
+ * written to the data directory first, so that the app owns every attachment the same way.
  */
 export class CapacitorFilePickerAdapter implements FilePickerAdapter {
   constructor(

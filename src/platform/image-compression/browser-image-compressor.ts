@@ -36,4 +36,17 @@ export class BrowserImageCompressor implements ImageCompressor {
     });
     return new Uint8Array(await compressed.arrayBuffer());
   }
+
+  async canDecode(bytes: Uint8Array): Promise<boolean> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    } catch (error) {
+      // The decoder's refusal is the answer: the bytes are no picture it knows.
+      if (error instanceof DOMException) return false;
+      throw error;
+    }
+    bitmap.close();
+    return true;
+  }
 }

@@ -10,6 +10,8 @@ export type JpegCompression = {
 export interface ImageCompressor {
   /** The picture (JPEG, PNG, ...) as JPEG, its orientation applied and its EXIF data dropped. */
   compressToJpeg(bytes: Uint8Array, options: JpegCompression): Promise<Uint8Array>;
+  /** Whether the bytes are a picture that `compressToJpeg` can read. */
+  canDecode(bytes: Uint8Array): Promise<boolean>;
 }
 
 /**

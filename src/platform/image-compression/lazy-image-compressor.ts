@@ -12,4 +12,8 @@ export class LazyImageCompressor implements ImageCompressor {
   async compressToJpeg(bytes: Uint8Array, options: JpegCompression): Promise<Uint8Array> {
     return (await this.compressor()).compressToJpeg(bytes, options);
   }
+
+  async canDecode(bytes: Uint8Array): Promise<boolean> {
+    return (await this.compressor()).canDecode(bytes);
+  }
 }

@@ -18,11 +18,13 @@ export function webAddressOf(text: string): URL | undefined {
 }
 
 /**
- * A "tel:" address holding only "+" and the digits of `phone` (blanks, brackets and dashes
- * dropped), or undefined when no digit is left.
+ * A "tel:" address of the first number in `phone` (a text may list several, split by "," or
+ * ";"), holding only "+" and its digits (blanks, brackets and dashes dropped), or undefined when
+ * no digit is left.
  */
 export function phoneAddressOf(phone: string): string | undefined {
-  const kept = phone.replace(/[^+\d]/g, '');
+  const first = phone.split(/[,;\n]/).find((part) => /\d/.test(part)) ?? '';
+  const kept = first.replace(/[^+\d]/g, '');
   // A "+" counts only in front, as the international prefix.
   const number = kept.startsWith('+')
     ? `+${kept.slice(1).replaceAll('+', '')}`

@@ -28,6 +28,7 @@ function AuthorizationView({ wm }: { wm: AuthorizationWidgetModel }) {
           toChangeNumber={() => wm.toChangeNumber()}
           getCode={() => void wm.getCode()}
           onCompleted={(code) => void wm.handlerField(code)}
+          onCodeChanged={(code) => wm.onCodeChanged(code)}
         />
       );
     case AuthorizationPage.changeNumber:

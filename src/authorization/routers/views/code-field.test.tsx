@@ -11,14 +11,15 @@ const dark = createDarkTheme();
 
 function shown() {
   const onCompleted = vi.fn();
+  const onChanged = vi.fn();
   render(
     <ThemeProvider theme={light} darkTheme={dark}>
-      <CodeField onCompleted={onCompleted} label="code" />
+      <CodeField onCompleted={onCompleted} onChanged={onChanged} label="code" />
     </ThemeProvider>,
   );
   const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'code' });
   const type = (value: string) => fireEvent.change(input, { target: { value } });
-  return { input, type, onCompleted };
+  return { input, type, onCompleted, onChanged };
 }
 
 describe('CodeField', () => {
@@ -32,12 +33,13 @@ describe('CodeField', () => {
   });
 
   it('reports the code again only when the fourth digit is typed again', () => {
-    const { type, onCompleted } = shown();
+    const { type, onCompleted, onChanged } = shown();
     type('1234');
     type('123');
     expect(onCompleted).toHaveBeenCalledTimes(1);
     type('1235');
     expect(onCompleted.mock.calls).toEqual([['1234'], ['1235']]);
+    expect(onChanged.mock.calls).toEqual([['1234'], ['123'], ['1235']]);
   });
 
   it('moves the bar to the next empty box, and hides it on the done action', () => {

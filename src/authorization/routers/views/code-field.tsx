@@ -18,13 +18,15 @@ function cursorIndex(code: string, isActive: boolean): number | undefined {
 /**
  * The 4-digit code: a transparent digits-only input over four boxes. The fourth digit closes the
  * keyboard and reports the code at once; the digits stay, and typing the fourth again reports
- * again.
+ * again. `onChanged` hears every change, so that the check of a code no longer there is known.
  */
 export function CodeField({
   onCompleted,
+  onChanged,
   label,
 }: {
   readonly onCompleted: (code: string) => void;
+  readonly onChanged?: (code: string) => void;
   readonly label: string;
 }) {
   const [code, setCode] = useState('');
@@ -35,6 +37,7 @@ export function CodeField({
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const next = codeMask.format(event.target.value);
     setCode(next);
+    if (next !== code) onChanged?.(next);
     if (next.length === codeLength && next !== code) {
       inputRef.current?.blur();
       setActive(false);

@@ -19,6 +19,7 @@ type EnterCodePageProps = {
   readonly toChangeNumber: () => void;
   readonly getCode: () => void;
   readonly onCompleted: (code: string) => void;
+  readonly onCodeChanged: (code: string) => void;
 };
 
 /** Pages 2 and 4: the four digits of the sent code, and the countdown to another one. */
@@ -30,6 +31,7 @@ export function EnterCodePage({
   toChangeNumber,
   getCode,
   onCompleted,
+  onCodeChanged,
 }: EnterCodePageProps) {
   const textStyles = useMainTextStyles();
   const authStyles = useAuthorizationsTextStyles();
@@ -54,7 +56,7 @@ export function EnterCodePage({
           </div>
         )}
       </div>
-      <CodeField onCompleted={onCompleted} label={texts.enterCode} />
+      <CodeField onCompleted={onCompleted} onChanged={onCodeChanged} label={texts.enterCode} />
       <Countdown localizations={texts} timerState={timerState} getCode={getCode} />
     </SignInFrame>
   );
