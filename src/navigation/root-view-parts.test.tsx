@@ -16,6 +16,7 @@ import {
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope } from '@/main-wrapper/di';
 import { frameStandIns } from '@/navigation/stand-ins';
+import { ProfileLocalizations, ProfileLocalizationsContext, ProfileTextStyles } from '@/profile';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
 import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -32,7 +33,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 8, 5]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -56,18 +57,20 @@ describe("the root view's parts", () => {
     ['kit', ComponentsTextStyles],
     ['search package', FindingTextStyles],
     ['sign-in package', AuthorizationsTextStyles],
+    ['profile package', ProfileTextStyles],
   ] as const)("give both themes the %s's lists", (_package, extension) => {
     const { light, dark } = appRootViewParts.themeTailors;
     expect(createLightTheme(light).extensions.get(extension)).toBe(extension.light);
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package and the frame to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame and the profile to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
         useFindingMedicamentLocalizations() === FindingMedicamentLocalizations.current,
         use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
+        use(ProfileLocalizationsContext) instanceof ProfileLocalizations,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -76,6 +79,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true');
   });
 });

@@ -3,13 +3,14 @@ import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
 import { type RouteModule } from '@/navigation/route-contract';
+import { ProfileModuleRouters } from '@/profile/routers';
 import { TempRouters } from '@/temp';
 
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
 // will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list, favourites, discount-cards and profile issues): their own modules replace these.
+// personal-list, favourites and discount-cards issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
@@ -36,21 +37,6 @@ const cartRouters = emptyRouteModule({
   OrderAttentionBSRoute: 'sheet',
 });
 
-const profileModuleRouters = emptyRouteModule({
-  ProfileRoute: 'page',
-  UpdatingRoute: 'page',
-  ProfileRoot: 'host',
-  PersonalAccountRoute: 'page',
-  ChangeNumberRoute: 'page',
-  ChangeMailBSRoute: 'sheet',
-  DeleteUserBSRoute: 'sheet',
-  ChangeFioBSRoute: 'sheet',
-  OrdersScreenRoute: 'page',
-  OrderDetailsRoute: 'page',
-  CancelOrderBSRoute: 'sheet',
-  ReasonBSRoute: 'sheet',
-});
-
 /** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
 const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRouter: 'host' });
 
@@ -68,7 +54,7 @@ export const appRouteModules: readonly RouteModule[] = [
   discountCardsModuleRouters,
   favoritesRouters,
   cartRouters,
-  profileModuleRouters,
+  ProfileModuleRouters,
 ];
 
 /**
