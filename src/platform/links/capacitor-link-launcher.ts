@@ -20,27 +20,24 @@ export class CapacitorLinkLauncher implements LinkLauncher {
     },
   ) {}
 
+  // Each plugin is loaded at its first use: start-up has no use for either.
   async openWebPage(address: URL): Promise<void> {
-    if (this.native) {
-      // Loaded at the first shop opened: start-up has no use for it.
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url: address.href });
-      return;
-    }
-    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
+    if (!this.native) return this.openTab(address);
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url: address.href });
   }
 
   async openInAnotherApp(address: URL): Promise<void> {
-    if (this.native) {
-      // Loaded at the first use, as the browser plugin is.
-      const { AppLauncher } = await import('@capacitor/app-launcher');
-      await AppLauncher.openUrl({ url: address.href });
-      return;
-    }
-    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
+    if (!this.native) return this.openTab(address);
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: address.href });
   }
 
   async dial(address: string): Promise<void> {
     this.navigate(address);
+  }
+
+  private openTab(address: URL): void {
+    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
   }
 }

@@ -1,3 +1,4 @@
+import { type InternalAxiosRequestConfig } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -52,7 +53,7 @@ const anna = new User({
 let db: AppDb;
 let holder: UserNotifier;
 let storage: FakeSecureStorage;
-let sent: { url: string | undefined; body: unknown }[];
+let requests: readonly InternalAxiosRequestConfig[];
 /** Banners and navigation, in the order they happened. */
 let events: string[];
 let pushed: PageRouteInfo<unknown>[];
@@ -70,16 +71,10 @@ afterEach(() => db.close());
 
 async function started({ user = anna as User | null, answers = [] as FakeAnswer[] } = {}) {
   const transport = fakeTransport(...answers);
-  sent = [];
+  requests = transport.requests;
   const http = createHttpClient({
     baseURL: '/mobilev3',
-    transport: (config) => {
-      sent.push({
-        url: config.url,
-        body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-      });
-      return transport.adapter(config);
-    },
+    transport: transport.adapter,
     performanceMonitor: new NoopPerformanceMonitor(),
   });
   storage = new FakeSecureStorage();
@@ -133,6 +128,13 @@ function lastArgs<A>(argsClass: abstract new (...args: never[]) => A): A {
 
 const texts = () => AppLocalizations.current;
 
+/** What reached the service: each request's path and body. */
+const sent = () =>
+  requests.map((config) => ({
+    url: config.url,
+    body: config.data === undefined ? undefined : (JSON.parse(config.data as string) as unknown),
+  }));
+
 describe('the profile', () => {
   it('shows the name, the formatted number, the e-mail, the two actions and the version', async () => {
     const wm = await started();
@@ -180,7 +182,7 @@ describe('the name', () => {
     args.onTap(sheet());
     expect(args.loadingController.value).toBe(true);
     await whenIdle(args.loadingController);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { url: '/update-profile', body: { fio: 'Иванова Анна-Мария Сергеевна' } },
     ]);
     expect(wm.fioController.text).toBe('Иванова Анна-Мария Сергеевна');
@@ -228,7 +230,7 @@ describe('the e-mail', () => {
     args.onTap(sheet());
     expect(args.validation.value.kind).toBe('loading');
     await vi.waitFor(() => expect(args.validation.value.kind).toBe('content'));
-    expect(sent).toEqual([{ url: '/update-profile', body: { email: 'a@b.ru' } }]);
+    expect(sent()).toEqual([{ url: '/update-profile', body: { email: 'a@b.ru' } }]);
     expect(wm.emailController.text).toBe('a@b.ru');
     expect(args.validation.value).toEqual({ kind: 'content', data: true });
     expect(events.at(-1)).toBe('sheet closed');
@@ -296,7 +298,7 @@ describe('the deletion', () => {
     args.delete(sheet());
     expect(args.loading.value).toBe(true);
     await whenIdle(args.loading);
-    expect(sent).toEqual([{ url: '/delete-user', body: undefined }]);
+    expect(sent()).toEqual([{ url: '/delete-user', body: undefined }]);
     expect(holder.user.value).toBeUndefined();
     expect(args.loading.value).toBe(false);
     expect(events).toEqual(['push DeleteUserBSRoute', 'sheet closed', 'back', 'search tab shown']);
