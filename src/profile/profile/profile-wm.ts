@@ -125,8 +125,8 @@ export class ProfileWidgetModel extends WidgetModel<ProfileModel> implements IPr
   }
 
   changeMail(): void {
+    // Its listener turns the validation off with it.
     this.newMailController.clear();
-    this._newMailValid();
     void this.navigation.push(
       new ChangeMailBSRoute({
         localizations: this.localizations,
