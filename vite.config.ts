@@ -10,7 +10,8 @@ const firebaseSdkStub = fileURLToPath(
 
 const pluginWebSide =
   /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/;
-const laterPluginWebSide = /node_modules[\\/]@capacitor[\\/](geolocation|browser|camera)[\\/]/;
+const laterPluginWebSide =
+  /node_modules[\\/]@capacitor[\\/](geolocation|browser|camera|app-launcher)[\\/]/;
 
 export default defineConfig({
   plugins: [react(), precompiledMessages()],
@@ -41,8 +42,8 @@ export default defineConfig({
             {
               // Each plugin loads its browser side on its first call; start-up calls several one
               // after the other, and one chunk for all of them is one fetch instead of many. The
-              // position, the browser tab and the camera's picker are first asked for by later
-              // pages.
+              // position, the browser tab, the camera's picker and the app launcher are first asked
+              // for by later pages.
               name: 'capacitor-web',
               test: (id) => pluginWebSide.test(id) && !laterPluginWebSide.test(id),
             },

@@ -82,5 +82,5 @@ test('the cart item counts the basket lines of the signed-in user', async ({ pag
 
   await tab(page, 'Профиль').click();
   await expect(tab(page, 'Профиль')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Профиль', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Личный кабинет', exact: true })).toBeVisible();
 });

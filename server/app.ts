@@ -271,6 +271,43 @@ async function answerSentCode(
   sendBytes(response, 200, 'application/json; charset=utf-8', JSON.stringify({ code }));
 }
 
+/**
+ * POST /__test__/settings {"app-current-version": text, "app-forced-update": text}: what
+ * "/get-settings" announces of the app's version from now until the next reset; either key may
+ * be left out.
+ */
+async function changeSettings(
+  request: IncomingMessage,
+  response: ServerResponse,
+  store: StandInStateStore,
+): Promise<void> {
+  const body = parseBody(await readBody(request));
+  if (body.kind !== 'object') {
+    sendHookRefusal(response, 400, body.kind === 'bad' ? body.why : 'A settings body is required');
+    return;
+  }
+  const version = body.value['app-current-version'];
+  const forced = body.value['app-forced-update'];
+  const known = new Set(['app-current-version', 'app-forced-update']);
+  if (
+    Object.keys(body.value).some((key) => !known.has(key)) ||
+    (version !== undefined && typeof version !== 'string') ||
+    (forced !== undefined && typeof forced !== 'string')
+  ) {
+    sendHookRefusal(
+      response,
+      400,
+      'Only "app-current-version" and "app-forced-update" may be set, each as a text',
+    );
+    return;
+  }
+  const { settings } = store.current;
+  if (version !== undefined) settings.appCurrentVersion = version;
+  if (forced !== undefined) settings.appForcedUpdate = forced;
+  response.writeHead(204);
+  response.end();
+}
+
 // Test hooks of the stand-in only: the app never calls them, the browser and unit tests do.
 async function handleTestHook(
   request: IncomingMessage,
@@ -303,6 +340,10 @@ async function handleTestHook(
       'application/json; charset=utf-8',
       JSON.stringify(store.current.feedbacks),
     );
+    return;
+  }
+  if (request.method === 'POST' && pathname === '/__test__/settings') {
+    await changeSettings(request, response, store);
     return;
   }
   if (request.method === 'POST' && pathname === '/__test__/fault') {

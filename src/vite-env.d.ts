@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD_NUMBER?: string;
   /** The web build's version name, sent with feedback; the Android version name, 1.0, when unset. */
   readonly VITE_APP_VERSION?: string;
+  /** The app's page in the store, opened by the update screen; the store's page of the app id when unset. */
+  readonly VITE_STORE_PAGE_URL?: string;
 }
 
 interface ImportMeta {

@@ -164,3 +164,99 @@ describe('sign-in by code', () => {
     });
   });
 });
+
+async function signedInCall(
+  path: string,
+  body: unknown,
+  token: string | undefined,
+): Promise<{ status: number; reply: Reply }> {
+  const response = await fetch(`${standIn.baseUrl}/mobilev3${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, reply: (await response.json()) as Reply };
+}
+
+async function testUserToken(): Promise<string> {
+  const response = await fetch(`${standIn.baseUrl}/__test__/sign-in`, { method: 'POST' });
+  return ((await response.json()) as { accessToken: string }).accessToken;
+}
+
+/** The test user as the stand-in holds it now: the record of a renewal. */
+async function testUserRecord(): Promise<UserRecord> {
+  const response = await fetch(`${standIn.baseUrl}/__test__/sign-in`, { method: 'POST' });
+  return renewed(((await response.json()) as { refreshToken: string }).refreshToken);
+}
+
+describe('/update-profile', () => {
+  it('changes the one field it is given of the signed-in user', async () => {
+    const token = await testUserToken();
+    expect(
+      (await signedInCall('/update-profile', { fio: 'Иванова Анна-Мария' }, token)).reply,
+    ).toMatchObject({ status: 'OK' });
+    expect((await signedInCall('/update-profile', { email: 'a@b.ru' }, token)).reply).toMatchObject(
+      { status: 'OK' },
+    );
+    expect(await testUserRecord()).toMatchObject({ fio: 'Иванова Анна-Мария', email: 'a@b.ru' });
+  });
+
+  it.each([
+    ['neither key', {}],
+    ['an empty name', { fio: '' }],
+    ['a name that is no text', { fio: 7 }],
+    ['no body', undefined],
+  ])('answers %s with "Wrong data"', async (_what, body) => {
+    const { reply } = await signedInCall('/update-profile', body, await testUserToken());
+    expect(reply).toMatchObject({ error: { message: 'Wrong data' } });
+  });
+
+  it('answers a signed-out request with 401', async () => {
+    expect((await signedInCall('/update-profile', { fio: 'Кто-то' }, undefined)).status).toBe(401);
+  });
+});
+
+describe('/delete-user', () => {
+  it('removes the user: the token stops working, and the number has to register', async () => {
+    const token = await testUserToken();
+    expect((await signedInCall('/delete-user', undefined, token)).reply).toMatchObject({
+      status: 'OK',
+    });
+    expect((await signedInCall('/delete-user', undefined, token)).status).toBe(401);
+    await call('/get-code-request', { phone: testUser.phone });
+    const code = await sentCode(testUser.phone);
+    expect((await call('/authorization', { phone: testUser.phone, code })).result).toBe(1);
+  });
+});
+
+describe('/__test__/settings', () => {
+  const settingsHook = (body: unknown) =>
+    fetch(`${standIn.baseUrl}/__test__/settings`, { method: 'POST', body: JSON.stringify(body) });
+  const announced = async () =>
+    ((await (await standIn.post('/get-settings')).json()) as Record<string, string>)[
+      'app-current-version'
+    ];
+
+  it('sets what the settings announce until the next reset', async () => {
+    expect(
+      (await settingsHook({ 'app-current-version': '9', 'app-forced-update': '1' })).status,
+    ).toBe(204);
+    expect(await (await standIn.post('/get-settings')).json()).toMatchObject({
+      'app-current-version': '9',
+      'app-forced-update': '1',
+    });
+    await fetch(`${standIn.baseUrl}/__test__/reset`, { method: 'POST' });
+    expect(await announced()).toBe('1');
+  });
+
+  it.each([
+    ['a number', { 'app-current-version': 9 }],
+    ['another key', { 'contact-phone': '1' }],
+  ])('refuses %s', async (_what, body) => {
+    expect((await settingsHook(body)).status).toBe(400);
+    expect(await announced()).toBe('1');
+  });
+});

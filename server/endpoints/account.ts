@@ -1,10 +1,11 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { fail, ok } from '../envelope';
+import { fail, ok, okEmpty } from '../envelope';
 import type { UserFixture } from '../fixtures';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
-import { textField } from './body';
+import { nullableTextField, textField } from './body';
+import { signedInUser, unauthorized } from './signed-in';
 import type { EndpointHandler } from './types';
 
 /** The user record of sign-in, registration and renewal replies; "phone" is a JSON number. */
@@ -91,6 +92,35 @@ export const registration: EndpointHandler = ({ body, state }) => {
   state.users.push(user);
   state.confirmedPhones = state.confirmedPhones.filter((confirmed) => confirmed !== phone);
   return ok([userRecord(user)]);
+};
+
+/**
+ * "/update-profile" {"fio": text} or {"email": text}: changes that one field of the signed-in
+ * user. Neither key, or an empty value, is "Wrong data".
+ */
+export const updateProfile: EndpointHandler = (request) => {
+  const user = signedInUser(request);
+  if (user === undefined) return unauthorized;
+  const fio = nullableTextField(request.body, 'fio');
+  const email = nullableTextField(request.body, 'email');
+  if (fio !== null && fio !== '') user.fio = fio;
+  else if (email !== null && email !== '') user.email = email;
+  else return fail('Wrong data');
+  return okEmpty();
+};
+
+/**
+ * "/delete-user" (no body): removes the signed-in user, and with it the tokens, the basket and
+ * the favourites; the number may then register anew.
+ */
+export const deleteUser: EndpointHandler = (request) => {
+  const user = signedInUser(request);
+  if (user === undefined) return unauthorized;
+  const { state } = request;
+  state.users = state.users.filter((candidate) => candidate !== user);
+  state.baskets = state.baskets.filter((line) => line.userId !== user.id);
+  state.favorites = state.favorites.filter((favorite) => favorite.userId !== user.id);
+  return okEmpty();
 };
 
 /** The code sent last to `phone`, for the test hook that reads the "SMS". */

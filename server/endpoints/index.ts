@@ -1,4 +1,11 @@
-import { authorization, getCodeRequest, refreshToken, registration } from './account';
+import {
+  authorization,
+  deleteUser,
+  getCodeRequest,
+  refreshToken,
+  registration,
+  updateProfile,
+} from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
 import {
   addDiscountCard,
@@ -45,6 +52,8 @@ export const endpoints: EndpointTable = {
   '/get-code-request': getCodeRequest,
   '/authorization': authorization,
   '/registration': registration,
+  '/update-profile': updateProfile,
+  '/delete-user': deleteUser,
   '/get-basket': getBasket,
   '/add-to-basket': addToBasket,
   '/del-from-basket': delFromBasket,

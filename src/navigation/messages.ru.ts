@@ -4,7 +4,6 @@ export const navigationMessagesRu = {
   myListTitle: 'Мой Список',
   cartTitle: 'Корзина',
   favoritesTitle: 'Избранное',
-  profileTitle: 'Профиль',
 } as const;
 
 export type NavigationMessageKey = keyof typeof navigationMessagesRu;

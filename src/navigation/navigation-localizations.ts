@@ -6,5 +6,4 @@ export const tabRootTitles: Readonly<Record<string, string>> = {
   MyListScreen: navigationMessagesRu.myListTitle,
   CartScreen: navigationMessagesRu.cartTitle,
   FavoritesScreen: navigationMessagesRu.favoritesTitle,
-  PersonalAccountRoute: navigationMessagesRu.profileTitle,
 };

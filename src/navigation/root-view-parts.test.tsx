@@ -17,6 +17,7 @@ import {
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope } from '@/main-wrapper/di';
 import { frameStandIns } from '@/navigation/stand-ins';
+import { ProfileLocalizations, ProfileLocalizationsContext, ProfileTextStyles } from '@/profile';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
 import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -33,7 +34,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -58,18 +59,20 @@ describe("the root view's parts", () => {
     ['search package', FindingTextStyles],
     ['sign-in package', AuthorizationsTextStyles],
     ['discount-cards package', DiscountTextStyles],
+    ['profile package', ProfileTextStyles],
   ] as const)("give both themes the %s's lists", (_package, extension) => {
     const { light, dark } = appRootViewParts.themeTailors;
     expect(createLightTheme(light).extensions.get(extension)).toBe(extension.light);
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package and the frame to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame and the profile to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
         useFindingMedicamentLocalizations() === FindingMedicamentLocalizations.current,
         use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
+        use(ProfileLocalizationsContext) instanceof ProfileLocalizations,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -78,6 +81,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true');
   });
 });

@@ -33,6 +33,14 @@ import {
 } from '@/main-screen';
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
+import {
+  IProfileScope,
+  profileDarkThemesTailor,
+  profileLightThemesTailor,
+  ProfileLocalizations,
+  ProfileLocalizationsContext,
+  ProfileScope,
+} from '@/profile';
 import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
 import { localization } from '@/tavrolin/app/localizations';
 import { ITempScope, TempScope } from '@/temp/di';
@@ -70,6 +78,11 @@ export const appRootViewParts: RootViewParts = {
       ({ appScope, userNotifier }) => new DiscountCardsScope(appScope.httpClient, userNotifier),
     ),
     featureScope(
+      IProfileScope,
+      8,
+      ({ appScope, userNotifier }) => new ProfileScope(appScope.httpClient, userNotifier),
+    ),
+    featureScope(
       IMainWrapperScope,
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
@@ -85,6 +98,7 @@ export const appRootViewParts: RootViewParts = {
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
+    localization(ProfileLocalizationsContext, ProfileLocalizations.delegate),
   ],
   themeTailors: {
     light: {
@@ -92,12 +106,14 @@ export const appRootViewParts: RootViewParts = {
       findings: findingsLightThemesTailor,
       auth: authLightThemesTailor,
       discountCards: discountCardsLightThemesTailor,
+      profile: profileLightThemesTailor,
     },
     dark: {
       components: componentsDarkThemesTailor,
       findings: findingsDarkThemesTailor,
       auth: authDarkThemesTailor,
       discountCards: discountCardsDarkThemesTailor,
+      profile: profileDarkThemesTailor,
     },
   },
 };

@@ -5,13 +5,14 @@ import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
+import { ProfileModuleRouters } from '@/profile/routers';
 import { TempRouters } from '@/temp';
 
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
 // will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list, favourites and profile issues): their own modules replace these.
+// personal-list and favourites issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
@@ -28,21 +29,6 @@ const cartRouters = emptyRouteModule({
   OrderErrorScreen: 'page',
   OrderCreatingScreen: 'page',
   OrderAttentionBSRoute: 'sheet',
-});
-
-const profileModuleRouters = emptyRouteModule({
-  ProfileRoute: 'page',
-  UpdatingRoute: 'page',
-  ProfileRoot: 'host',
-  PersonalAccountRoute: 'page',
-  ChangeNumberRoute: 'page',
-  ChangeMailBSRoute: 'sheet',
-  DeleteUserBSRoute: 'sheet',
-  ChangeFioBSRoute: 'sheet',
-  OrdersScreenRoute: 'page',
-  OrderDetailsRoute: 'page',
-  CancelOrderBSRoute: 'sheet',
-  ReasonBSRoute: 'sheet',
 });
 
 /** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
@@ -62,7 +48,7 @@ export const appRouteModules: readonly RouteModule[] = [
   DiscountCardsModuleRouters,
   favoritesRouters,
   cartRouters,
-  profileModuleRouters,
+  ProfileModuleRouters,
 ];
 
 /**

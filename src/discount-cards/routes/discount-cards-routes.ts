@@ -1,4 +1,9 @@
-import { argsRecord, factoryArgsRecord, routeClass } from '@/platform/navigation';
+import {
+  argsRecord,
+  factoryArgsRecord,
+  readScreenNavigator,
+  routeClass,
+} from '@/platform/navigation';
 
 import {
   type ChangeCardArgs,
@@ -89,3 +94,13 @@ export const EnterBarcodeBSRoute = /* @__PURE__ */ routeClass(
   'EnterBarcodeBSRoute',
   EnterBarcodeBSRouteArgs,
 );
+
+/** The cards screen whose own back closes it, back to the page that opened it. */
+export function closableDiscountCardsRoute(): InstanceType<typeof DiscountCardsRoute> {
+  return new DiscountCardsRoute({
+    wmFactory: (context) => {
+      const cardsScreen = readScreenNavigator(context);
+      return defaultDiscountCardsWMFactory(context, { onPop: () => cardsScreen.pop() });
+    },
+  });
+}

@@ -5,6 +5,7 @@ export {
   ChangeCardRouterArgs,
   ChooseImageSourceBSRoute,
   ChooseImageSourceBSRouteArgs,
+  closableDiscountCardsRoute,
   DiscountCardsRoute,
   DiscountCardsRouteArgs,
   EnterBarcodeBSRoute,

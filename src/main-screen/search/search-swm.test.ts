@@ -8,11 +8,13 @@ import {
   NoopPerformanceMonitor,
 } from '@/platform/http';
 import { type ScreenNavigator } from '@/platform/navigation';
+import { type ViewContext } from '@/platform/screen';
 
 import { CustomValueNotifier } from '@/shared-libs/custom-value-notifier';
 
 import { type BoundFlushbar } from '@/components';
 
+import { UpdatingRouteArgs } from '@/profile';
 import { City, District, Location, User } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
@@ -86,6 +88,15 @@ function started(answers: FakeAnswer[], build = '57', pushResult?: unknown) {
   return wm;
 }
 
+// Every lookup of the update screen's factory answers one stand-in: only its mode is read back.
+const anyContext: ViewContext = { read: () => ({}) as never };
+
+/** Whether the pushed update screen is compulsory. */
+function modeOf(args: unknown): boolean {
+  if (!(args instanceof UpdatingRouteArgs)) throw new Error("not the update screen's record");
+  return args.wmFactory(anyContext).isRequired;
+}
+
 // The client loads its interceptors with its first request: a few turns pass before the reply.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -102,8 +113,8 @@ describe('the version check', () => {
     await settle();
     await settle();
     const updates = pushes.filter((push) => push.name === 'UpdatingRoute');
-    expect(updates).toEqual(
-      isRequired === undefined ? [] : [{ name: 'UpdatingRoute', args: { isRequired } }],
+    expect(updates.map((push) => modeOf(push.args))).toEqual(
+      isRequired === undefined ? [] : [isRequired],
     );
     expect(banners).toEqual([]);
   });

@@ -9,14 +9,14 @@ import {
 
 import { type BoundFlushbar, readFlushbar } from '@/components';
 
-import { defaultDiscountCardsWMFactory } from '@/discount-cards';
-import { DiscountCardsRoute } from '@/discount-cards/routes';
+import { closableDiscountCardsRoute } from '@/discount-cards/routes';
 import {
   type ChooseFrom,
   defaultSearchAreaScreenWMFactory,
   SearchAreaScreen,
 } from '@/finding-medicament';
 import { FeedbackFormScreen, SearchMedicamentScreen } from '@/finding-medicament/routes';
+import { defaultUpdateSWMFactory, UpdatingRoute } from '@/profile';
 import { MainException } from '@/tavrolin/dto';
 import { type Location, type User } from '@/tavrolin/entity';
 import { Debouncer } from '@/tavrolin/util';
@@ -118,15 +118,7 @@ export class SearchSWM extends WidgetModel<SearchM> implements ISearchSWM {
 
   /** The cards screen, whose back closes it again. */
   toDiscountCards(): void {
-    void pushRoute(
-      this.navigator,
-      new DiscountCardsRoute({
-        wmFactory: (context) => {
-          const cardsScreen = readScreenNavigator(context);
-          return defaultDiscountCardsWMFactory(context, { onPop: () => cardsScreen.pop() });
-        },
-      }),
-    );
+    void pushRoute(this.navigator, closableDiscountCardsRoute());
   }
 
   private hasCity(): boolean {
@@ -160,8 +152,13 @@ export class SearchSWM extends WidgetModel<SearchM> implements ISearchSWM {
       if (!this.mounted) return;
       const build = await this.model.getBuildNumber();
       if (!this.mounted || !isNewerBuild(build, info.appCurrentVersion)) return;
-      // TODO(account issue): the route class UpdatingRoute, its factory given `isRequired`.
-      await this.navigator.push('UpdatingRoute', { isRequired: info.forcedUpdate });
+      const isRequired = info.forcedUpdate;
+      await pushRoute(
+        this.navigator,
+        new UpdatingRoute({
+          wmFactory: (context) => defaultUpdateSWMFactory(context, { isRequired }),
+        }),
+      );
     } catch (error) {
       // A failed settings request must not stand in the user's way: the check is silent.
       if (!(error instanceof MainException)) throw error;

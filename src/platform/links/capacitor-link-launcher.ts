@@ -5,8 +5,9 @@ import { type LinkLauncher } from './link-launcher';
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
 /**
- * On a device the browser plugin's own tab, outside the app's web view; in a browser a new tab
- * without a handle back to the app. The dialler is reached by navigating to the "tel:" address,
+ * On a device the browser plugin's own tab, outside the app's web view, or the app-launcher
+ * plugin's view intent for an address another app claims; in a browser a new tab without a
+ * handle back to the app for both. The dialler is reached by navigating to the "tel:" address,
  * which the platform hands to the phone app.
  */
 export class CapacitorLinkLauncher implements LinkLauncher {
@@ -19,17 +20,24 @@ export class CapacitorLinkLauncher implements LinkLauncher {
     },
   ) {}
 
+  // Each plugin is loaded at its first use: start-up has no use for either.
   async openWebPage(address: URL): Promise<void> {
-    if (this.native) {
-      // Loaded at the first shop opened: start-up has no use for it.
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url: address.href });
-      return;
-    }
-    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
+    if (!this.native) return this.openTab(address);
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url: address.href });
+  }
+
+  async openInAnotherApp(address: URL): Promise<void> {
+    if (!this.native) return this.openTab(address);
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: address.href });
   }
 
   async dial(address: string): Promise<void> {
     this.navigate(address);
+  }
+
+  private openTab(address: URL): void {
+    this.openWindow(address.href, '_blank', 'noopener,noreferrer');
   }
 }

@@ -36,9 +36,18 @@ describe('phoneAddressOf', () => {
 });
 
 describe('CapacitorLinkLauncher in a browser', () => {
-  it('opens a page in a new tab without a handle back to the app', async () => {
+  it.each([
+    [
+      'a web page',
+      (launcher: CapacitorLinkLauncher, address: URL) => launcher.openWebPage(address),
+    ],
+    [
+      'an address for another app',
+      (launcher: CapacitorLinkLauncher, address: URL) => launcher.openInAnotherApp(address),
+    ],
+  ])('opens %s in a new tab without a handle back to the app', async (_, open) => {
     const openWindow = vi.fn();
-    await new CapacitorLinkLauncher(false, openWindow).openWebPage(new URL('https://a.example/'));
+    await open(new CapacitorLinkLauncher(false, openWindow), new URL('https://a.example/'));
     expect(openWindow).toHaveBeenCalledWith('https://a.example/', '_blank', 'noopener,noreferrer');
   });
 });

@@ -6,6 +6,12 @@
 export interface LinkLauncher {
   /** Opens an http(s) address given by `webAddressOf` outside the app. */
   openWebPage(address: URL): Promise<void>;
+  /**
+   * Hands an http(s) address given by `webAddressOf` to the application that claims it (the
+   * store's page to the store app), a browser when none does. Nothing is told when no
+   * application took it.
+   */
+  openInAnotherApp(address: URL): Promise<void>;
   /** Opens the dialler with a "tel:" address given by `phoneAddressOf`. */
   dial(address: string): Promise<void>;
 }

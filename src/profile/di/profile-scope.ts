@@ -1,0 +1,70 @@
+import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
+import { createScopeToken, SetOnce } from '@/platform/di';
+import { type HttpClient } from '@/platform/http';
+import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
+
+import { webPackageInfo } from '@/tavrolin/config';
+import { type IUserNotifier } from '@/tavrolin/user-notifier';
+
+import { _ProfileClient } from '../profile/profile-client';
+import { ProfileModel } from '../profile/profile-model';
+import { ProfileRepository } from '../profile/profile-repository';
+import { storePageUrl } from '../updating/store-page-url';
+import { UpdatingSM } from '../updating/updating-sm';
+
+export interface IProfileScope {
+  readonly profileModel: ProfileModel;
+  readonly updatingModel: UpdatingSM;
+}
+
+export const IProfileScope = createScopeToken<IProfileScope>('IProfileScope');
+
+/** What the scope's models take of the platform; tests pass fakes. */
+export type ProfilePlatform = {
+  readonly appInfo?: AppInfoAdapter;
+  readonly links?: LinkLauncher;
+};
+
+/** The profile package's scope: one REST client and the models over it, each made once, here. */
+export class ProfileScope implements IProfileScope {
+  private readonly _profileClient: _ProfileClient;
+  private readonly _profileModel = new SetOnce<ProfileModel>('ProfileScope.profileModel');
+  private readonly _updatingModel = new SetOnce<UpdatingSM>('ProfileScope.updatingModel');
+
+  constructor(
+    readonly httpClient: HttpClient,
+    readonly userNotifier: IUserNotifier,
+    private readonly platform: ProfilePlatform = {},
+  ) {
+    this._profileClient = new _ProfileClient(httpClient);
+    this._initProfileModel();
+    // TODO(issue 35): `_initChangeModel`, the number change's model on a repository of its own.
+    this._initUpdatingModel();
+    // TODO(issue 36): `_initOrderModel`, the orders' model on the same client.
+  }
+
+  get profileModel(): ProfileModel {
+    return this._profileModel.value;
+  }
+
+  get updatingModel(): UpdatingSM {
+    return this._updatingModel.value;
+  }
+
+  private _initProfileModel(): void {
+    this._profileModel.set(
+      new ProfileModel(
+        new ProfileRepository(this._profileClient),
+        this.userNotifier,
+        this.platform.appInfo ??
+          createAppInfoAdapter(webPackageInfo.buildNumber, undefined, webPackageInfo.version),
+      ),
+    );
+  }
+
+  private _initUpdatingModel(): void {
+    this._updatingModel.set(
+      new UpdatingSM(this.platform.links ?? new CapacitorLinkLauncher(), storePageUrl),
+    );
+  }
+}

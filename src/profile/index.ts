@@ -1,0 +1,45 @@
+export { IProfileScope, type ProfilePlatform, ProfileScope } from './di/profile-scope';
+export { PersonalAccountPage } from './personal-account/personal-account-page';
+export { _ProfileClient } from './profile/profile-client';
+export { ProfileModel } from './profile/profile-model';
+export { type ProfileNavigation } from './profile/profile-navigation';
+export { ProfileRepository } from './profile/profile-repository';
+export { ProfileWidget } from './profile/profile-widget';
+export {
+  defaultProfileWidgetModelFactory,
+  type IProfileWidgetModel,
+  ProfileWidgetModel,
+} from './profile/profile-wm';
+export { ChangeFioBS } from './profile/sheets/change-fio-bs';
+export { ChangeMailBS } from './profile/sheets/change-mail-bs';
+export { DeleteUserBS } from './profile/sheets/delete-user-bs';
+export { type SheetContext } from './profile/sheets/sheet-context';
+export {
+  ProfileLocalizations,
+  ProfileLocalizationsContext,
+  useProfileLocalizations,
+} from './profile-localizations';
+export {
+  profileDarkThemesTailor,
+  profileLightThemesTailor,
+  ProfileTextStyles,
+  useProfileTextStyles,
+} from './profile-text-styles';
+export { ProfileRoute, ProfileRouteArgs } from './routes/profile-route';
+export {
+  ChangeFioBSRoute,
+  ChangeFioBSRouteArgs,
+  ChangeMailBSRoute,
+  ChangeMailBSRouteArgs,
+  DeleteUserBSRoute,
+  DeleteUserBSRouteArgs,
+} from './routes/sheet-routes';
+export { UpdatingRoute, UpdatingRouteArgs } from './routes/updating-route';
+export {
+  defaultUpdateSWMFactory,
+  type IUpdatingSWM,
+  type UpdateScreenFactoryArgs,
+  UpdateScreenWM,
+} from './updating/update-screen-wm';
+export { UpdatingSM } from './updating/updating-sm';
+export { UpdatingSW } from './updating/updating-sw';
