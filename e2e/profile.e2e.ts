@@ -266,6 +266,10 @@ test('the back of the discount cards opened from the hub returns to the hub', as
   await startSignedIn(page, request);
   await openHub(page);
   await page.getByRole('button', { name: 'Скидочные карты' }).click();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await page
+    .getByRole('main', { name: 'Мои скидочные карты' })
+    .getByRole('button', { name: 'Назад' })
+    .first()
+    .click();
   await expect(heading(page, 'Личный кабинет')).toBeVisible();
 });
