@@ -1,19 +1,33 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/find-chromium';
 
-const port = Number(process.env.E2E_PORT ?? '4173');
+// Each worker drives a Chromium of its own and serves its own stand-in (e2e/support/fixtures.ts):
+// one worker per two cores leaves room for the browsers' renderers; more than 8 buys nothing
+// but contention. E2E_WORKERS sets the count.
+function workerCount(): number {
+  const fromEnv = process.env.E2E_WORKERS;
+  if (fromEnv === undefined || fromEnv === '') {
+    return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  }
+  if (!/^[1-9]\d*$/.test(fromEnv)) {
+    throw new Error(`E2E_WORKERS must be a positive whole number, got "${fromEnv}"`);
+  }
+  return Number(fromEnv);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
-  timeout: 30_000,
+  // Room for the slowest tests (undo periods of 5 s, a 20 MiB upload; some 25 s alone) when
+  // the workers share the machine; no test checks its speed through this.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -28,12 +42,5 @@ export default defineConfig({
     geolocation: { latitude: 55.7558, longitude: 37.6173 },
     permissions: ['geolocation'],
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `tsx server/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './find-chromium';
 import { addCell, attachments, pictureFacts, sentFiles } from './support/feedback-attachments';
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
 

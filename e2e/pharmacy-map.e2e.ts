@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The pharmacy map as the result screen opens it, against the stand-in, with no tiles: the

@@ -1,18 +1,15 @@
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
 
 import { precompiledMessages } from '../../scripts/precompiled-messages';
+import { standInUrl, test } from './fixtures';
+
+export { standInUrl };
 
 const e2eDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The stand-in server of the browser tests (the Playwright config's web server). */
-export function standInUrl(): string {
-  return `http://127.0.0.1:${process.env.E2E_PORT ?? '4173'}`;
-}
+const viteCacheDir = path.join(e2eDir, '..', 'node_modules', '.vite');
 
 /**
  * Serves the test page `e2e/pages/<name>/` with a Vite dev server for the tests of the calling
@@ -27,11 +24,12 @@ export function serveTestPage(
   let server: ViteDevServer | undefined;
   let url: string | undefined;
 
-  test.beforeAll(async () => {
+  test.beforeAll(async ({ standIn }, testInfo) => {
     server = await createServer({
       configFile: false,
       root: path.join(e2eDir, 'pages', name),
-      cacheDir: path.join(tmpdir(), `tavrolin-e2e-${name}-vite`),
+      // One cache per checkout and parallel worker: servers of one page start side by side.
+      cacheDir: path.join(viteCacheDir, `e2e-${name}-${testInfo.parallelIndex}`),
       plugins: [react(), precompiledMessages()],
       resolve: { alias: { '@': path.join(e2eDir, '..', 'src') } },
       // Bundled up front: a dependency found late would reload the page during a test.
@@ -44,8 +42,8 @@ export function serveTestPage(
         port: 0,
         hmr: false,
         watch: null,
-        // The API and the test hooks of the stand-in that Playwright runs, as the same origin.
-        ...(proxyApi ? { proxy: { '/mobilev3': standInUrl(), '/__test__': standInUrl() } } : {}),
+        // The API and the test hooks of this worker's stand-in, as the same origin.
+        ...(proxyApi ? { proxy: { '/mobilev3': standIn, '/__test__': standIn } } : {}),
       },
       logLevel: 'warn',
     });
