@@ -3,13 +3,14 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/find-chromium';
 
-// Each worker drives a Chromium of its own and serves its own stand-in (e2e/support/fixtures.ts):
-// one worker per two cores leaves room for the browsers' renderers; more than 8 buys nothing
-// but contention. E2E_WORKERS sets the count.
+// Each worker drives a Chromium of its own (browser, GPU and renderer processes, all drawing in
+// software) and serves its own stand-in and test pages: about two cores at its busiest. So one
+// worker per two cores, after two left for everything else, and no more than 8; a busier machine
+// would slow the tests that time the app. E2E_WORKERS sets the count.
 function workerCount(): number {
   const fromEnv = process.env.E2E_WORKERS;
   if (fromEnv === undefined || fromEnv === '') {
-    return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+    return Math.max(1, Math.min(8, Math.floor((availableParallelism() - 2) / 2)));
   }
   if (!/^[1-9]\d*$/.test(fromEnv)) {
     throw new Error(`E2E_WORKERS must be a positive whole number, got "${fromEnv}"`);
@@ -43,4 +44,9 @@ export default defineConfig({
     permissions: ['geolocation'],
     trace: 'retain-on-failure',
   },
+  projects: [
+    // First in the queue: its build and its tests in order then run beside the others, not after.
+    { name: 'tools', testMatch: 'tools.e2e.ts' },
+    { name: 'app', testIgnore: 'tools.e2e.ts' },
+  ],
 });
