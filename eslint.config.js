@@ -106,6 +106,26 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test takes `test` from the fixtures, which give each worker a stand-in of its own;
+    // the plain one would share a stand-in with tests running beside it, or reach none.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './support/fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tool configs must export a default.
     files: ['*.config.{js,ts}', 'eslint.config.js'],
     rules: { 'no-restricted-exports': 'off' },

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   cameraShowing,
@@ -9,6 +9,7 @@ import {
   scanView,
   serveBarcodePickerPage,
 } from './support/barcode-picker-page';
+import { expect, test } from './support/fixtures';
 
 // Chromium's fake camera shows half a barcode: no frame has a code, so the scan goes on.
 test.use({ launchOptions: cameraShowing('half'), permissions: ['camera'] });

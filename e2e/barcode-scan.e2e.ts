@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   cameraShowing,
   liveTracks,
@@ -9,6 +7,7 @@ import {
   scanView,
   serveBarcodePickerPage,
 } from './support/barcode-picker-page';
+import { expect, test } from './support/fixtures';
 
 // Chromium's fake camera shows the bars of one EAN-13 code.
 test.use({ launchOptions: cameraShowing('whole') });

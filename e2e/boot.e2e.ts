@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // Start-up stores the launch counter as its last step before the root view, so the counter tells
 // that the whole sequence ran.

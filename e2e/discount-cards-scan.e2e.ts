@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { cameraShowing, scannedCode, scanView } from './support/barcode-picker-page';
+import { expect, test } from './support/fixtures';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { captureOfChooser } from './support/barcode-picker-page';
+import { expect, test } from './support/fixtures';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './find-chromium';
 import {
@@ -8,6 +8,7 @@ import {
   pictureFacts,
   sentFiles,
 } from './support/feedback-attachments';
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
 

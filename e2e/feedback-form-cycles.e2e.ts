@@ -1,6 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
 
 import { addCell, attachments, plainPng } from './support/feedback-attachments';
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
 

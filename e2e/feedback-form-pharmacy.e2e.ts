@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   addCell,
@@ -8,6 +8,7 @@ import {
   sentFeedbacks,
   sentFiles,
 } from './support/feedback-attachments';
+import { expect, test } from './support/fixtures';
 import { card, openResult } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 

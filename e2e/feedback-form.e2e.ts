@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   addCell,
@@ -10,6 +10,7 @@ import {
   plainPng,
   sentFiles,
 } from './support/feedback-attachments';
+import { expect, test } from './support/fixtures';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';

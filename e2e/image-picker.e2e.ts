@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { captureOfChooser, openCard, serveBarcodePickerPage } from './support/barcode-picker-page';
+import { expect, test } from './support/fixtures';
 
 // The picker's browser side is the plugin's file input; Playwright answers its file chooser.
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The icon font, the buttons and the phone field on a page of their own, served by a Vite dev

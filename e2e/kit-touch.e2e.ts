@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The kit as a finger and an eye meet it: touch areas, pressed states, narrow screens, the phone

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The app has no screens yet, so the kit's views are shown on a page of their own, served by a

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The router layer on a page of its own (the app's route tree comes later), served by a Vite dev

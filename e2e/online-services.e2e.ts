@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type MedPriceInfo } from '../src/finding-medicament';
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { expect, test } from './support/fixtures';
 import { card, chip, openResult } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 import { serveTestPage } from './support/test-page';
 

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { chooseMoscow, passSearchArea } from './support/search-area';
 
 // The personal account in the built app against the stand-in: the hub, the profile with its

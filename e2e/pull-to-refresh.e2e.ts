@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The app has no list screen yet, so the scroll view runs on a page of its own, served by a

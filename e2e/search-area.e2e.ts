@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { chooseMoscow, regionHeading } from './support/search-area';
 
 // The search-area choice and the home tab, as a person taps through them on a phone.

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { expect, test } from './support/fixtures';
 import { card, chip, openResult, signIn } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 import { standInUrl } from './support/test-page';
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { serveTestPage } from './support/test-page';
 
 // The price search of one pharmacy on the app's own scopes against the stand-in, pushed as the

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type VariantArgs } from './pages/search-result/variant-args';
+import { expect, test } from './support/fixtures';
 import { card, cards, chip, openResult as openResultAt, signIn } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
 
 // Sign-in by phone and code against the stand-in, from the frame's "Профиль" tab. The test reads

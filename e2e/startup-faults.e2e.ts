@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { chooseMoscow, regionHeading } from './support/search-area';
 
 // Start-ups that meet a fault on the way: each still reaches a page a person can use.

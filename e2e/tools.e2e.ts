@@ -7,11 +7,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
 import { createStandInServer } from '../server/app';
 import { dataSet } from '../server/fixtures';
+import { expect, test } from './support/fixtures';
 import { chooseMoscow, regionHeading } from './support/search-area';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,6 +62,10 @@ async function bundleText(dir: string): Promise<string> {
   );
   return texts.join('\n');
 }
+
+// One worker runs this file's tests in order: they share the build made here, and parallel
+// workers would each build into the same dist-tools/.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);

@@ -1,48 +1,13 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 
-import { createStandInServer, type StandInServerOptions } from './app';
 import type { Fault } from './faults';
-import { dataSet } from './fixtures';
+import { type RunningStandIn, startStandIn } from './start-stand-in';
 
 export type { Fault, FaultKind } from './faults';
-
-export interface RunningStandIn {
-  readonly baseUrl: string;
-  readonly port: number;
-  /** POST a JSON body (or a raw text) to an API path such as "/get-regions". */
-  post(apiPath: string, body?: unknown): Promise<Response>;
-  close(): Promise<void>;
-}
-
-/** Starts the stand-in on a free port; tests pass their own static dir and, if need be, rows. */
-export async function startStandIn(
-  options: Partial<StandInServerOptions> & Pick<StandInServerOptions, 'staticDir'>,
-): Promise<RunningStandIn> {
-  const server = createStandInServer({ fixtures: dataSet, ...options });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
-  return {
-    baseUrl,
-    port,
-    post: (apiPath, body) =>
-      fetch(`${baseUrl}/mobilev3${apiPath}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body:
-          body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-      }),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error === undefined ? resolve() : reject(error)));
-      }),
-  };
-}
+export { type RunningStandIn, startStandIn } from './start-stand-in';
 
 /** A temporary folder with the given files (paths relative to it); removed by `remove`. */
 export async function makeTempDir(
