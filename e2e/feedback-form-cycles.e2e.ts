@@ -85,8 +85,12 @@ test('20 openings with an attachment leave no nodes or listeners behind', async 
   for (let cycle = 0; cycle < 2; cycle += 1) await openAttachAndClose(page, picture);
   const before = await liveCounts(session);
   for (let cycle = 0; cycle < 20; cycle += 1) await openAttachAndClose(page, picture);
-  const after = await liveCounts(session);
-  // A cycle that kept anything would add 20 of it.
-  expect(after.nodes - before.nodes).toBeLessThan(20);
-  expect(after.listeners - before.listeners).toBeLessThan(5);
+  // A cycle that kept anything would add 20 of it. A page still sliding out on a busy machine is
+  // let go once its slide ends, so the counts are read until they settle.
+  const grown = async () => {
+    const after = await liveCounts(session);
+    return { nodes: after.nodes - before.nodes, listeners: after.listeners - before.listeners };
+  };
+  await expect.poll(async () => (await grown()).nodes, { timeout: 15_000 }).toBeLessThan(20);
+  expect((await grown()).listeners).toBeLessThan(5);
 });
