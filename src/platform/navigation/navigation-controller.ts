@@ -33,6 +33,13 @@ export type FocusedRoute = {
 };
 
 /**
+ * Asked before every push and replace of the page `name`: while the page's code is still being
+ * fetched it gives that fetch, and the push waits for it, so that the page slides in with its
+ * content; nothing for a page that can be built at once.
+ */
+export type PagePreparer = (name: string) => Promise<void> | undefined;
+
+/**
  * The app's handle on its navigation tree, which lives in memory only (no address; the browser's
  * history holds only the back button's guard). Routes are pushed by page name; a push goes to the deepest shown stack that has a
  * page of that name, so the same page opens inside the shown tab when its stack has it and above
@@ -47,6 +54,7 @@ export class NavigationController {
   private readonly readyWaiters = new Set<() => void>();
   private focused: FocusedRoute | undefined;
   private pushCount = 0;
+  private preparer: PagePreparer | undefined;
 
   /**
    * Opens the page or sheet `name` with `args` where it belongs. The promise resolves with the
@@ -211,6 +219,11 @@ export class NavigationController {
     };
   }
 
+  /** From now on every push and replace asks `preparer` first. */
+  setPagePreparer(preparer: PagePreparer): void {
+    this.preparer = preparer;
+  }
+
   /** For `NavigationRoot`: binds the controller to its container until the returned call. */
   connect(container: Container): () => void {
     if (this.container !== undefined) {
@@ -233,6 +246,20 @@ export class NavigationController {
   }
 
   private open<T>(
+    type: KeyedRouteAction['type'],
+    name: string,
+    args: unknown,
+  ): Promise<T | undefined> {
+    const preparing = this.preparer?.(name);
+    if (preparing === undefined) return this.openNow<T>(type, name, args);
+    // A fetch that fails is made again by the page itself, which then shows the failure.
+    return preparing.then(
+      () => this.openNow<T>(type, name, args),
+      () => this.openNow<T>(type, name, args),
+    );
+  }
+
+  private openNow<T>(
     type: KeyedRouteAction['type'],
     name: string,
     args: unknown,
