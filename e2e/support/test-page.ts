@@ -34,6 +34,8 @@ export function serveTestPage(
       cacheDir: path.join(tmpdir(), `tavrolin-e2e-${name}-vite`),
       plugins: [react(), precompiledMessages()],
       resolve: { alias: { '@': path.join(e2eDir, '..', 'src') } },
+      // A map without tiles: no test page asks a tile server.
+      define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
       // Bundled up front: a dependency found late would reload the page during a test.
       optimizeDeps: {
         include: ['react', 'react-dom/client', 'react/jsx-dev-runtime', ...extraDependencies],
