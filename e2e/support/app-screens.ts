@@ -63,12 +63,20 @@ export async function settle(page: Page): Promise<void> {
 
 /**
  * The visible texts under `root` that are cut at their side: by their own box (an ellipsis or a
- * clip, scroll width beyond client width) or by a clipping box around them. Icon-font glyphs do
- * not count.
+ * clip: the text wider than the box, to the fraction of a pixel that whole-pixel scroll widths
+ * miss) or by a clipping box around them. Icon-font glyphs do not count.
  */
 export function cutTexts(root: Locator): Promise<string[]> {
   return root.evaluate((rootElement) => {
+    // Layout works in 1/64 px: a text that much wider than its box is still drawn whole.
+    const slack = 0.02;
     const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
+    const contentBox = (element: Element, style: CSSStyleDeclaration) => {
+      const box = element.getBoundingClientRect();
+      const inset = (side: 'Left' | 'Right') =>
+        Number.parseFloat(style[`padding${side}`]) + Number.parseFloat(style[`border${side}Width`]);
+      return { left: box.left + inset('Left'), right: box.right - inset('Right') };
+    };
     const cut: string[] = [];
     const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -78,20 +86,22 @@ export function cutTexts(root: Locator): Promise<string[]> {
       if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible' || element.getClientRects().length === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const beyond = (frame: { left: number; right: number }) =>
+        box.left < frame.left - slack || box.right > frame.right + slack;
+      const ownClip = clips(style) || style.textOverflow === 'ellipsis';
       if (
-        (clips(style) || style.textOverflow === 'ellipsis') &&
-        element.scrollWidth > element.clientWidth + 0.5
+        ownClip &&
+        (element.scrollWidth > element.clientWidth || beyond(contentBox(element, style)))
       ) {
         cut.push(text);
         continue;
       }
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
       for (let around = element.parentElement; around !== null; around = around.parentElement) {
-        if (!clips(getComputedStyle(around))) continue;
-        const frame = around.getBoundingClientRect();
-        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) {
+        const aroundStyle = getComputedStyle(around);
+        if (clips(aroundStyle) && beyond(contentBox(around, aroundStyle))) {
           cut.push(text);
           break;
         }
