@@ -57,6 +57,55 @@ test('a pushed page holds its content from its first frame on', async ({ page })
   expect(await pharmacy()).toContain(name);
 });
 
+/** How far the back glyph of the page `name` last pushed stands from the screen's left edge. */
+async function backGlyphInset(page: Page, name: string): Promise<number | undefined> {
+  const glyph = page.locator(`[data-route-key^="${name}-pushed"] button[aria-label="Назад"]`);
+  await expect(glyph).toBeVisible();
+  await settle(page);
+  return (await glyph.boundingBox())?.x;
+}
+
+test('the back glyph stands 16 px from the edge on every page', async ({ page }) => {
+  await openVariantChoice(page);
+  const insets: Record<string, number | undefined> = {};
+  insets.variant = await backGlyphInset(page, 'DetailedMedicamentScreen');
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(offerCards(page).first()).toBeVisible();
+  insets.result = await backGlyphInset(page, 'SearchResultScreen');
+  await resultScreen(page).getByRole('button', { name: 'Синонимы' }).click();
+  insets.synonyms = await backGlyphInset(page, 'SynonymScreen');
+  await page.goBack();
+  await resultScreen(page).getByRole('button', { name: 'Инструкции' }).click();
+  insets.instruction = await backGlyphInset(page, 'InstructionRoute');
+  await page.getByRole('button', { name: 'Сменить производителя' }).click();
+  insets.producers = await backGlyphInset(page, 'ProducersRoute');
+  await page.goBack();
+  await page.goBack();
+  await settle(page);
+  const name = (await offerCards(page).first().getAttribute('aria-label')) ?? '';
+  await openPharmacy(page, name);
+  insets.pharmacy = await backGlyphInset(page, 'SearchInPharmacyScreen');
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Обратная связь' }).click();
+  insets.feedback = await backGlyphInset(page, 'FeedbackFormScreen');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
+  insets.terms = await backGlyphInset(page, 'TermsOfUseRoute');
+
+  expect(insets).toEqual({
+    variant: 16,
+    result: 16,
+    synonyms: 16,
+    instruction: 16,
+    producers: 16,
+    pharmacy: 16,
+    feedback: 16,
+    terms: 16,
+  });
+});
+
 const bottomButtons: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['Выбрать', openVariantChoice],
   [

@@ -55,6 +55,8 @@ export class NavigationController {
   private focused: FocusedRoute | undefined;
   private pushCount = 0;
   private preparer: PagePreparer | undefined;
+  // The turn of the last push that waits, while one does: the pushes after it wait for it too.
+  private queue: Promise<void> | undefined;
 
   /**
    * Opens the page or sheet `name` with `args` where it belongs. The promise resolves with the
@@ -251,12 +253,20 @@ export class NavigationController {
     args: unknown,
   ): Promise<T | undefined> {
     const preparing = this.preparer?.(name);
-    if (preparing === undefined) return this.openNow<T>(type, name, args);
-    // A fetch that fails is made again by the page itself, which then shows the failure.
-    return preparing.then(
-      () => this.openNow<T>(type, name, args),
-      () => this.openNow<T>(type, name, args),
-    );
+    if (preparing === undefined && this.queue === undefined) {
+      return this.openNow<T>(type, name, args);
+    }
+    // Pushes keep their order: a page ready at once still waits for a page pushed before it. A
+    // fetch that fails is made again by the page itself, which then shows the failure.
+    let opened: Promise<T | undefined> | undefined;
+    const turn = Promise.allSettled([this.queue, preparing]).then(() => {
+      opened = this.openNow<T>(type, name, args);
+    });
+    this.queue = turn;
+    void turn.then(() => {
+      if (this.queue === turn) this.queue = undefined;
+    });
+    return turn.then(() => opened ?? Promise.resolve(undefined));
   }
 
   private openNow<T>(

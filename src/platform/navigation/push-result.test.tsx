@@ -120,4 +120,21 @@ describe('a push of a page still being prepared', () => {
     act(() => void controller.push('Details', { from: 'again' }));
     expect(screen.getByRole('heading', { name: 'details from again' })).toBeDefined();
   });
+
+  it('is not overtaken by a push of a page that is ready', async () => {
+    const { controller } = renderTwoTabTree();
+    let finish: () => void = () => undefined;
+    controller.setPagePreparer((name) =>
+      name === 'Details' ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
+    );
+    act(() => {
+      void controller.push('Details', { from: 'first' });
+      void controller.push('Notes');
+    });
+    expect(controller.getFocusedRoute()?.name).toBe('FirstHome');
+    act(() => finish());
+    await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('Notes'));
+    const stack = controller.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes;
+    expect(stack?.map((route) => route.name)).toEqual(['FirstHome', 'Details', 'Notes']);
+  });
 });
