@@ -103,6 +103,10 @@ const screens: readonly Screen[] = [
         name: 'a card\'s "В корзину"',
         control: (page) => shopCard(page).getByRole('button', { name: 'В корзину', exact: true }),
       },
+      {
+        name: 'a card\'s "Производитель"',
+        control: (page) => shopCard(page).getByRole('button', { name: 'Производитель' }),
+      },
     ],
   },
   {
