@@ -70,6 +70,8 @@ async function main(): Promise<void> {
     configFile: path.join(repoRoot, 'vite.config.ts'),
     publicDir: false,
     logLevel: 'warn',
+    // Without tiles: the figures are the markers' cost alone.
+    define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
     build: { outDir: pharmacyMapDist, emptyOutDir: true },
   });
 

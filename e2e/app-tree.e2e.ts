@@ -120,15 +120,24 @@ test.describe('where a push of SearchInPharmacyScreen opens', () => {
 
 type BarSample = { readonly ms: number; readonly height: number };
 
-/** Pushes `name` and reads the bar's height on every frame for the next `forMs`. */
+/**
+ * Pushes `name` and reads the bar's height on every frame for `forMs` from the first frame that
+ * shows the page (a page whose code is still coming is pushed once it is there).
+ */
 function pushAndSampleBar(page: Page, name: string, forMs: number): Promise<BarSample[]> {
   return page.evaluate(
     async ([route, duration]) => {
       const element = document.querySelector('[data-testid="bottom-navigation"]');
       if (element === null) throw new Error('no bar');
       const samples: BarSample[] = [];
-      const started = performance.now();
+      const pushed = performance.now();
       window.pushPage(route);
+      while (document.querySelector(`[data-route-key^="${route}-pushed"]`) === null) {
+        if (performance.now() - pushed > 15_000) throw new Error(`${route} was not pushed`);
+        await new Promise(requestAnimationFrame);
+      }
+      const started = performance.now();
+      samples.push({ ms: 0, height: element.getBoundingClientRect().height });
       while (performance.now() - started < duration) {
         await new Promise(requestAnimationFrame);
         const height = element.getBoundingClientRect().height;

@@ -2,7 +2,8 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
 // Without these, Chromium's own background connections are refused by a closed network, many at
-// a time.
+// a time. No page reaches past this machine either: every other host name fails at once (the
+// built app's map asks OpenStreetMap for tiles by default).
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -10,6 +11,7 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome'];

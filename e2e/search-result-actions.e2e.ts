@@ -322,17 +322,20 @@ test.describe('the instruction', () => {
   });
 });
 
+// A pushed page shows its content while it slides in: measured once every slide has ended.
 const overflowing = (page: Page, width: number) =>
-  page.evaluate(
-    (screenWidth) =>
-      [...document.querySelectorAll('main *')]
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.right > screenWidth + 0.5;
-        })
-        .map((element) => element.outerHTML.slice(0, 80)),
-    width,
-  );
+  page.evaluate(async (screenWidth) => {
+    const slides = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.all(slides.map((animation) => animation.finished.catch(() => undefined)));
+    return [...document.querySelectorAll('main *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.right > screenWidth + 0.5;
+      })
+      .map((element) => element.outerHTML.slice(0, 80));
+  }, width);
 
 for (const width of [390, 320]) {
   test.describe(`at ${width} px`, () => {

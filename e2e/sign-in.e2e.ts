@@ -27,6 +27,18 @@ async function openSignIn(page: Page): Promise<void> {
   await passSearchArea(page);
   await tab(page, 'Профиль').click();
   await expect(page.getByRole('heading', { name: 'Войдите или зарегистрируйтесь' })).toBeVisible();
+  await atRest(page, 'EnterPage');
+}
+
+/** A page shows its content while it slides in: waits until it has come to rest. */
+async function atRest(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator(`main[data-page="${name}"]`)
+        .evaluate((main) => main.getBoundingClientRect().left),
+    )
+    .toBe(0);
 }
 
 async function typeNumber(page: Page, digits: string): Promise<void> {
@@ -285,6 +297,7 @@ test('the pages fit a 320-px screen', async ({ page }, testInfo) => {
 
   await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
   await expect(page.getByRole('heading', { name: 'Пользовательское соглашение' })).toBeVisible();
+  await atRest(page, 'TermsOfUsePage');
   expect(await overflowing()).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('terms-of-use-320.png') });
   await page.getByRole('button', { name: 'Назад' }).first().click();

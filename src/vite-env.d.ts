@@ -16,9 +16,12 @@ interface ImportMetaEnv {
   readonly VITE_KIV_MAIL?: string;
   /** Who supplies the stock information, in the instrumental case ("компанией …"). */
   readonly VITE_STOCK_SUPPLIER_NAME?: string;
-  /** The map's tile URL template ("https://…/{z}/{x}/{y}.png"); no tiles, a plain map, when unset. */
+  /**
+   * The map's tile URL template ("https://…/{z}/{x}/{y}.png"); OpenStreetMap's standard layer
+   * when unset, no tiles (a plain map) when set empty.
+   */
   readonly VITE_MAP_TILE_URL?: string;
-  /** The tile provider's attribution line, shown with the tiles. */
+  /** The tile provider's attribution line, shown with the tiles; OpenStreetMap's by default. */
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The web build's own build number for the update check; the Android version code, 1, when unset. */
   readonly VITE_APP_BUILD_NUMBER?: string;

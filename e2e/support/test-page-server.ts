@@ -42,6 +42,8 @@ export async function startTestPage(
     cacheDir: cacheDirOf(name, extraDependencies, parallelIndex),
     plugins: [react(), precompiledMessages()],
     resolve: { alias: { '@': path.join(e2eDir, '..', 'src') } },
+    // A map without tiles: no test page asks a tile server.
+    define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
     optimizeDeps: {
       include: ['react', 'react-dom/client', 'react/jsx-dev-runtime', ...extraDependencies],
     },

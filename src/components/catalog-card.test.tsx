@@ -76,7 +76,10 @@ describe('CatalogCard rows by kind of pharmacy', () => {
     ],
   ])('%s', (_, overrides, buttons, price) => {
     const { view } = show(overrides);
-    expect(buttonsIn(screen.getByTestId('catalog-lower'))).toEqual(buttons);
+    expect(buttonsIn(screen.getByTestId('catalog-lower'))).toEqual([
+      'Пожаловаться на цену',
+      ...buttons,
+    ]);
     expect(isGradient(view.container, price)).toBe(true);
     expect(screen.getByTestId('amount-widget')).toBeDefined();
     expect(view.container.textContent).not.toContain('Нет в наличии');
@@ -104,7 +107,7 @@ describe('CatalogCard rows by kind of pharmacy', () => {
 describe('CatalogCard taps', () => {
   it('the lower section complains; its buttons only do their own thing', () => {
     const { props } = show({ isOnlineService: true });
-    fireEvent.click(screen.getByText('Пожаловаться на цену'));
+    fireEvent.click(screen.getByRole('button', { name: 'Пожаловаться на цену' }));
     expect(props.onComplain).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Заказать' }));
     fireEvent.click(screen.getByRole('button', { name: 'В корзину' }));

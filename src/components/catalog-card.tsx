@@ -135,18 +135,21 @@ export function CatalogCard(props: CatalogCardProps) {
       >
         <CardDivider color={colors.black8} className={styles.divider} />
         <div className={styles.complainRow}>
-          <TextWithGlyph
-            className={styles.complain}
-            text={texts.complain}
-            style={outOfStock ? kitStyles.smallBlack35 : textStyles.small}
-            glyph={
-              <TavrolinIcon
-                codePoint={linkGlyph}
-                size={12}
-                color={colorToCss(outOfStock ? colors.black35 : colors.blue)}
-              />
-            }
-          />
+          {/* For keyboards and screen readers; its tap reaches the section's own. */}
+          <button type="button" className={styles.complainButton} disabled={outOfStock}>
+            <TextWithGlyph
+              className={styles.complain}
+              text={texts.complain}
+              style={outOfStock ? kitStyles.smallBlack35 : textStyles.small}
+              glyph={
+                <TavrolinIcon
+                  codePoint={linkGlyph}
+                  size={12}
+                  color={colorToCss(outOfStock ? colors.black35 : colors.blue)}
+                />
+              }
+            />
+          </button>
           <span className={styles.spacer} />
           {complainControl}
         </div>

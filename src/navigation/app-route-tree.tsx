@@ -1,7 +1,8 @@
 import { type ComponentType } from 'react';
 
-import { type RouteGuard } from '@/platform/navigation';
+import { type PagePreparer, type RouteGuard } from '@/platform/navigation';
 import {
+  pageLoading,
   preloadPage,
   type RouteModule,
   type RouteModules,
@@ -15,6 +16,8 @@ export type RootTree = {
   readonly stack: ComponentType;
   /** Fetches the chunks of the pages the root stack opens with past its guard (the frame's). */
   readonly preloadFirstPages: () => Promise<void>;
+  /** The fetch of a page's chunk that its push is to wait for. */
+  readonly preparePage: PagePreparer;
 };
 
 /**
@@ -40,6 +43,10 @@ export function buildRootStack(
     stack: buildStack(entries, registry),
     preloadFirstPages: async () => {
       await Promise.all(firstPages.map((page) => page && preloadPage(page)));
+    },
+    preparePage: (name) => {
+      const page = registry.get(name);
+      return page && pageLoading(page);
     },
   };
 }

@@ -249,10 +249,13 @@ describe('tab taps', () => {
     const { controller } = await startOnFrame();
     await showTab('Корзина');
     fireEvent.click(tabButton('Профиль'));
-    expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'MainPageRouter',
-      'AuthorizationRoute',
-    ]);
+    // Pushed once the sign-in pages' chunk is there.
+    await waitFor(() =>
+      expect(controller.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'MainPageRouter',
+        'AuthorizationRoute',
+      ]),
+    );
     expect(
       await screen.findByRole('heading', { name: 'Войдите или зарегистрируйтесь' }),
     ).toBeDefined();

@@ -72,6 +72,8 @@ export class AppRouter implements SearchAreaRouter {
     this.rootStack ??= import('./app-route-tree').then(({ buildRootStack }) => {
       const tree = buildRootStack(this.guard, this.modules, this.toolsModule);
       this.loadedRootStack = tree.stack;
+      // A page pushed before its chunk came would slide in blank: the push waits for the chunk.
+      this.controller.setPagePreparer(tree.preparePage);
       this.preloadFrame(tree.preloadFirstPages);
       return tree.stack;
     });

@@ -93,14 +93,16 @@ function Choice({ wm }: { wm: IMedicamentSWM }) {
           <OptionSection key={kind} wm={wm} kind={kind} chosen={choices[kind]} />
         ))}
       </div>
-      <BottomBarHelper
-        type="common"
-        enabled
-        isLoading={false}
-        text={wm.texts.toChoose}
-        trailingIcon={toChooseGlyph}
-        onTap={() => wm.toResult()}
-      />
+      <div className={styles.bottomBar}>
+        <BottomBarHelper
+          type="common"
+          enabled
+          isLoading={false}
+          text={wm.texts.toChoose}
+          trailingIcon={toChooseGlyph}
+          onTap={() => wm.toResult()}
+        />
+      </div>
     </>
   );
 }

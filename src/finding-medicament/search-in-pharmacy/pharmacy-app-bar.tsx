@@ -20,7 +20,8 @@ export function PharmacyAppBar({ name, onBack }: PharmacyAppBarProps) {
   const colors = useMainColors();
   const textStyles = useMainTextStyles();
   return (
-    <header className={styles.bar} style={{ backgroundColor: colorToCss(colors.black4) }}>
+    // No colour of its own: the screen's black4 shows through, as under the body.
+    <header className={styles.bar}>
       <KivIconButton
         glyph={backGlyph}
         color={colorToCss(colors.black)}

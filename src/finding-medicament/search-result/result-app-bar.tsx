@@ -12,6 +12,8 @@ import { type SearchResultSWM } from './search-result-swm';
 const backGlyph = 0xe91d;
 const starGlyph = 0xe953;
 const listGlyph = 0xe91a;
+// Side by side, each mark owns a whole 44 px box: the touch areas around bare glyphs overlap.
+const markPadding = 10;
 
 /** Back, "Назад" or the name once the big title is gone, and the favourite and list marks. */
 export function ResultAppBar({ wm, showActions }: { wm: SearchResultSWM; showActions: boolean }) {
@@ -54,6 +56,7 @@ export function ResultAppBar({ wm, showActions }: { wm: SearchResultSWM; showAct
               glyph={starGlyph}
               color={markColor(isFavorite)}
               label={wm.texts.favorites}
+              padding={markPadding}
               pressed={isFavorite}
               onTap={() => wm.onFavoriteTap()}
             />
@@ -61,6 +64,7 @@ export function ResultAppBar({ wm, showActions }: { wm: SearchResultSWM; showAct
               glyph={listGlyph}
               color={markColor(isInList)}
               label={wm.texts.myList}
+              padding={markPadding}
               pressed={isInList}
               onTap={() => wm.onListTap()}
             />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { leafletController } from './leaflet-controller';
+import { tileLayerOf } from './map-tiles';
 import { type CameraChangeListener, type MapController, type Placemark } from './map-types';
 import styles from './map-view.module.css';
 import { type LeafletMap, type MarkerLayer, markerLayer } from './marker-layer';
@@ -12,13 +13,12 @@ type MapViewProps = {
   readonly onCameraPositionChanged: CameraChangeListener;
 };
 
-const tileUrl = import.meta.env.VITE_MAP_TILE_URL ?? '';
-const attribution = import.meta.env.VITE_MAP_ATTRIBUTION ?? '';
+const tiles = tileLayerOf(import.meta.env.VITE_MAP_TILE_URL, import.meta.env.VITE_MAP_ATTRIBUTION);
 
 /**
  * A Leaflet map with our placemarks. Leaflet and its CSS are fetched when the first map mounts,
- * so that they load with the map page and not at start-up. Without a tile URL no tiles load: the
- * map is a plain background and markers work the same.
+ * so that they load with the map page and not at start-up. With the tile URL set empty no tiles
+ * load: the map is a plain background and markers work the same.
  */
 export function MapView({ placemarks, onMapReady, onCameraPositionChanged }: MapViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -46,7 +46,7 @@ export function MapView({ placemarks, onMapReady, onCameraPositionChanged }: Map
       if (gone) return;
       const created = L.map(box, {
         zoomControl: false,
-        attributionControl: tileUrl !== '' && attribution !== '',
+        attributionControl: false,
         // Our camera moves ask for fractional zooms; the index truncates them.
         zoomSnap: 0,
         minZoom: 2,
@@ -55,7 +55,11 @@ export function MapView({ placemarks, onMapReady, onCameraPositionChanged }: Map
       });
       map = created;
       created.setView([0, 0], 2, { animate: false });
-      if (tileUrl !== '') L.tileLayer(tileUrl, { attribution }).addTo(created);
+      if (tiles !== undefined) {
+        L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(created);
+        // The credit alone: Leaflet's own prefix is a link that would take the app's page away.
+        if (tiles.attribution !== '') L.control.attribution({ prefix: false }).addTo(created);
+      }
       const controller = leafletController(created);
       created.on('movestart', () => cameraRef.current(controller.getCameraPosition(), false));
       created.on('moveend', () => {

@@ -12,6 +12,12 @@ type LeafletModule = typeof Leaflet;
 // registration and a decode for each marker. A few megabytes of pictures at most.
 const keptUrlLimit = 500;
 
+// A marker that takes taps is at least this wide and high: a smaller picture gets a transparent
+// margin that is part of the marker.
+const touchSize = 44;
+
+type Extent = { readonly x: number; readonly y: number };
+
 type Shown = { readonly marker: Leaflet.Marker; picture: MapPicture; placemark: Placemark };
 
 /** Shows placemarks as Leaflet markers, keeping each marker while its id stays. */
@@ -24,21 +30,45 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
   const shown = new Map<string, Shown>();
   const urls = pictureUrls(keptUrlLimit);
 
-  function iconOf(picture: MapPicture, anchor: readonly [number, number]): Leaflet.Icon {
-    // P device pixels show at P / devicePixelRatio CSS pixels, sharp on every screen.
+  // P device pixels show at P / devicePixelRatio CSS pixels, sharp on every screen.
+  function cssSize(picture: MapPicture): Extent {
     const ratio = window.devicePixelRatio || 1;
-    const width = picture.width / ratio;
-    const height = picture.height / ratio;
+    return { x: picture.width / ratio, y: picture.height / ratio };
+  }
+
+  function paddingOf(picture: MapPicture, interactive: boolean): Extent {
+    if (!interactive) return { x: 0, y: 0 };
+    const size = cssSize(picture);
+    return { x: Math.max(0, (touchSize - size.x) / 2), y: Math.max(0, (touchSize - size.y) / 2) };
+  }
+
+  // The anchor stays on the picture: the padding is added to it on both axes.
+  function iconOf(
+    picture: MapPicture,
+    anchor: readonly [number, number],
+    padding: Extent,
+  ): Leaflet.Icon {
+    const size = cssSize(picture);
     return L.icon({
       iconUrl: urls.urlOf(picture),
-      iconSize: [width, height],
-      iconAnchor: [width * anchor[0], height * anchor[1]],
+      iconSize: [size.x, size.y],
+      iconAnchor: [size.x * anchor[0] + padding.x, size.y * anchor[1] + padding.y],
     });
   }
 
-  function label(marker: Leaflet.Marker, placemark: Placemark): void {
+  // Whether a marker takes taps is fixed when it is made.
+  const interactiveOf = (marker: Leaflet.Marker) => marker.options.interactive === true;
+
+  function iconFor(placemark: Placemark, interactive: boolean): Leaflet.Icon {
+    return iconOf(placemark.picture, placemark.anchor, paddingOf(placemark.picture, interactive));
+  }
+
+  // The touch margin, and the names the page and assistive tools read.
+  function dress(marker: Leaflet.Marker, placemark: Placemark): void {
     const element = marker.getElement();
     if (element === undefined) return;
+    const padding = paddingOf(placemark.picture, interactiveOf(marker));
+    element.style.padding = `${padding.y}px ${padding.x}px`;
     element.dataset.placemarkId = placemark.id;
     element.setAttribute('aria-label', placemark.label);
     if (placemark.onTap === undefined) element.removeAttribute('role');
@@ -46,7 +76,7 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
 
   function add(placemark: Placemark): void {
     const marker = L.marker([placemark.point.latitude, placemark.point.longitude], {
-      icon: iconOf(placemark.picture, placemark.anchor),
+      icon: iconFor(placemark, placemark.onTap !== undefined),
       alt: placemark.label,
       zIndexOffset: placemark.zIndex,
       interactive: placemark.onTap !== undefined,
@@ -58,7 +88,7 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
       entry.placemark.onTap?.({ latitude: at.lat, longitude: at.lng });
     });
     marker.addTo(map);
-    label(marker, placemark);
+    dress(marker, placemark);
     shown.set(placemark.id, entry);
   }
 
@@ -66,12 +96,12 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
     const { marker } = entry;
     marker.setLatLng([placemark.point.latitude, placemark.point.longitude]);
     if (entry.picture !== placemark.picture || entry.placemark.anchor !== placemark.anchor) {
-      marker.setIcon(iconOf(placemark.picture, placemark.anchor));
+      marker.setIcon(iconFor(placemark, interactiveOf(marker)));
       entry.picture = placemark.picture;
     }
     marker.setZIndexOffset(placemark.zIndex);
     entry.placemark = placemark;
-    label(marker, placemark);
+    dress(marker, placemark);
   }
 
   return {

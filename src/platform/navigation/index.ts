@@ -5,7 +5,11 @@ export { FakeBackButtonAdapter } from './back-button/fake-back-button-adapter';
 export { HistoryBackButtonAdapter } from './back-button/history-back-button-adapter';
 export { type BackHandler } from './back-handlers';
 export { type LateFactory, lateFactory } from './late-factory';
-export { type FocusedRoute, NavigationController } from './navigation-controller';
+export {
+  type FocusedRoute,
+  NavigationController,
+  type PagePreparer,
+} from './navigation-controller';
 export {
   type CurrentRoute,
   useCurrentRoute,

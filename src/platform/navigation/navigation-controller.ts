@@ -33,6 +33,13 @@ export type FocusedRoute = {
 };
 
 /**
+ * Asked before every push and replace of the page `name`: while the page's code is still being
+ * fetched it gives that fetch, and the push waits for it, so that the page slides in with its
+ * content; nothing for a page that can be built at once.
+ */
+export type PagePreparer = (name: string) => Promise<void> | undefined;
+
+/**
  * The app's handle on its navigation tree, which lives in memory only (no address; the browser's
  * history holds only the back button's guard). Routes are pushed by page name; a push goes to the deepest shown stack that has a
  * page of that name, so the same page opens inside the shown tab when its stack has it and above
@@ -47,6 +54,9 @@ export class NavigationController {
   private readonly readyWaiters = new Set<() => void>();
   private focused: FocusedRoute | undefined;
   private pushCount = 0;
+  private preparer: PagePreparer | undefined;
+  // The turn of the last push that waits, while one does: the pushes after it wait for it too.
+  private queue: Promise<void> | undefined;
 
   /**
    * Opens the page or sheet `name` with `args` where it belongs. The promise resolves with the
@@ -211,6 +221,11 @@ export class NavigationController {
     };
   }
 
+  /** From now on every push and replace asks `preparer` first. */
+  setPagePreparer(preparer: PagePreparer): void {
+    this.preparer = preparer;
+  }
+
   /** For `NavigationRoot`: binds the controller to its container until the returned call. */
   connect(container: Container): () => void {
     if (this.container !== undefined) {
@@ -233,6 +248,28 @@ export class NavigationController {
   }
 
   private open<T>(
+    type: KeyedRouteAction['type'],
+    name: string,
+    args: unknown,
+  ): Promise<T | undefined> {
+    const preparing = this.preparer?.(name);
+    if (preparing === undefined && this.queue === undefined) {
+      return this.openNow<T>(type, name, args);
+    }
+    // Pushes keep their order: a page ready at once still waits for a page pushed before it. A
+    // fetch that fails is made again by the page itself, which then shows the failure.
+    let opened: Promise<T | undefined> | undefined;
+    const turn = Promise.allSettled([this.queue, preparing]).then(() => {
+      opened = this.openNow<T>(type, name, args);
+    });
+    this.queue = turn;
+    void turn.then(() => {
+      if (this.queue === turn) this.queue = undefined;
+    });
+    return turn.then(() => opened ?? Promise.resolve(undefined));
+  }
+
+  private openNow<T>(
     type: KeyedRouteAction['type'],
     name: string,
     args: unknown,

@@ -93,3 +93,48 @@ describe('the arguments of a push', () => {
     await waitFor(() => expect(controller.hasArgs(key)).toBe(false));
   });
 });
+
+describe('a push of a page still being prepared', () => {
+  it.each([
+    ['comes in', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('chunk lost'))],
+  ])('waits until the preparation %s, then shows the page', async (_outcome, settle) => {
+    const { controller } = renderTwoTabTree();
+    let finish: () => void = () => undefined;
+    const prepared = new Set<string>();
+    controller.setPagePreparer((name) => {
+      if (name !== 'Details' || prepared.has(name)) return undefined;
+      prepared.add(name);
+      return new Promise<void>((resolve, reject) => {
+        finish = () => void settle().then(resolve, reject);
+      });
+    });
+    act(() => void controller.push('Details', { from: 'the wait' }));
+    expect(controller.getFocusedRoute()?.name).toBe('FirstHome');
+    expect(screen.queryByRole('heading', { name: 'details from the wait' })).toBeNull();
+
+    act(() => finish());
+    expect(await screen.findByRole('heading', { name: 'details from the wait' })).toBeDefined();
+    // A page prepared before is pushed at once.
+    act(() => controller.pop());
+    act(() => void controller.push('Details', { from: 'again' }));
+    expect(screen.getByRole('heading', { name: 'details from again' })).toBeDefined();
+  });
+
+  it('is not overtaken by a push of a page that is ready', async () => {
+    const { controller } = renderTwoTabTree();
+    let finish: () => void = () => undefined;
+    controller.setPagePreparer((name) =>
+      name === 'Details' ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
+    );
+    act(() => {
+      void controller.push('Details', { from: 'first' });
+      void controller.push('Notes');
+    });
+    expect(controller.getFocusedRoute()?.name).toBe('FirstHome');
+    act(() => finish());
+    await waitFor(() => expect(controller.getFocusedRoute()?.name).toBe('Notes'));
+    const stack = controller.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes;
+    expect(stack?.map((route) => route.name)).toEqual(['FirstHome', 'Details', 'Notes']);
+  });
+});

@@ -52,6 +52,7 @@ export function EnterCodePage({
               text={texts.changeNumber}
               style={textStyleToCss(authStyles.mediumBlue)}
               onTap={toChangeNumber}
+              reach="up"
             />
           </div>
         )}

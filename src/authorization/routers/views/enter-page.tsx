@@ -42,8 +42,10 @@ export function EnterPage({
   const authStyles = useAuthorizationsTextStyles();
   const ticked = useNotifier(checkboxState);
   const settings = useNotifier(companyInfoState);
-  const small = textStyleToCss(textStyles.small);
-  const link = textStyleToCss(authStyles.smallBlue);
+  // The agreement's lines are as high as its links' boxes: see the style.
+  const small = { ...textStyleToCss(textStyles.small), lineHeight: undefined };
+  const link = { ...textStyleToCss(authStyles.smallBlue), lineHeight: undefined };
+  const toggle = () => onCheckbox(!ticked);
   return (
     <SignInFrame page="EnterPage" action={{ text: texts.close, onTap: close }}>
       {settings.kind === 'loading' && (
@@ -59,9 +61,13 @@ export function EnterPage({
         <span className={styles.tick}>
           <KivCheckBox value={ticked} onChanged={onCheckbox} label={texts.agreeWith} />
         </span>
-        <p className={styles.agreementText} style={small}>
-          {texts.agreeWith} <TextLink text={texts.politics} style={link} onTap={toPolitics} />{' '}
-          {texts.and} <TextLink text={texts.termsOfUse} style={link} onTap={toTermsOfUse} />.
+        {/* The label toggles the box too; its links stay links. */}
+        <p className={styles.agreementText} style={small} onClick={toggle}>
+          <span className={styles.label}>{texts.agreeWith}</span>{' '}
+          <TextLink text={texts.politics} style={link} onTap={toPolitics} reach="up" />{' '}
+          <span className={styles.label}>{texts.and}</span>{' '}
+          <TextLink text={texts.termsOfUse} style={link} onTap={toTermsOfUse} reach="down" />
+          <span className={styles.label}>.</span>
         </p>
       </div>
       <ValidatedButton text={texts.sendCode} validation={phoneValidation} onTap={sendCode} />

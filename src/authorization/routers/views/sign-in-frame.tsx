@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode } from 'react';
 
 import { textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainTextStyles } from '@/tavrolin/assets/themes';
@@ -42,18 +42,33 @@ export function SignInFrame({ page, title, action, children }: SignInFrameProps)
   );
 }
 
+const reachClasses = { up: styles.reachUp, down: styles.reachDown } as const;
+
 /** An inline tappable text in one of the sign-in link styles. */
 export function TextLink({
   text,
   style,
   onTap,
+  reach,
 }: {
   readonly text: string;
   readonly style: ReturnType<typeof textStyleToCss>;
   readonly onTap: () => void;
+  /** Where its 44 px touch strip reaches from a line too low for it; just the text when absent. */
+  readonly reach?: 'up' | 'down';
 }) {
+  // A link inside a tappable text (the agreement's label) is only a link.
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
   return (
-    <button type="button" className={styles.link} style={style} onClick={onTap}>
+    <button
+      type="button"
+      className={reach === undefined ? styles.link : `${styles.link} ${reachClasses[reach]}`}
+      style={style}
+      onClick={onClick}
+    >
       {text}
     </button>
   );

@@ -164,15 +164,17 @@ function FeedbackFormView({ wm }: { wm: IFeedbackFormSWM }) {
         </div>
       </div>
       {hasInputs && (
-        <BottomBarHelper
-          type="common"
-          text={wm.texts.send}
-          enabled={isSendEnabled}
-          isLoading={isSending}
-          onTap={() => {
-            if (isSendEnabled) void wm.sendFeedback();
-          }}
-        />
+        <div className={styles.bottomBar}>
+          <BottomBarHelper
+            type="common"
+            text={wm.texts.send}
+            enabled={isSendEnabled}
+            isLoading={isSending}
+            onTap={() => {
+              if (isSendEnabled) void wm.sendFeedback();
+            }}
+          />
+        </div>
       )}
     </main>
   );

@@ -17,7 +17,10 @@ export function LoadingBox({ style }: { style?: CSSProperties }) {
   );
 }
 
-/** The result while it loads: the medicament's name over the shapes of what is coming. */
+/**
+ * The result while it loads: the medicament's name over the shapes of what is coming, each in a
+ * row as high as the row of the list that takes its place, so that nothing moves when it comes.
+ */
 export function LoadingPage({ title }: { title: string }) {
   const textStyles = useMainTextStyles();
   return (
@@ -25,15 +28,21 @@ export function LoadingPage({ title }: { title: string }) {
       <h1 className={styles.title} style={textStyleToCss(textStyles.h1)}>
         {title}
       </h1>
-      <div className={styles.pair}>
+      <div className={`${styles.row} ${styles.chips}`}>
         <LoadingBox />
         <LoadingBox />
       </div>
-      <LoadingBox style={{ height: 40 }} />
-      <LoadingBox style={{ width: 80, height: 30 }} />
-      <LoadingBox style={{ height: 135 }} />
-      <LoadingBox style={{ height: 135 }} />
-      <LoadingBox style={{ height: 135 }} />
+      <div className={`${styles.row} ${styles.controls}`}>
+        <LoadingBox style={{ flex: 1, height: 40 }} />
+      </div>
+      <div className={`${styles.row} ${styles.services}`}>
+        <LoadingBox style={{ width: 80, height: 30 }} />
+      </div>
+      <div className={styles.cards}>
+        <LoadingBox style={{ height: 135 }} />
+        <LoadingBox style={{ height: 135 }} />
+        <LoadingBox style={{ height: 135 }} />
+      </div>
     </div>
   );
 }

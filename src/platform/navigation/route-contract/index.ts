@@ -1,6 +1,6 @@
 // What a feature package needs to register its pages. It stands apart from the route tree, so
 // that the packages the tree imports do not import the tree back.
-export { lazyRouteModule, preloadPage } from './lazy-route-module';
+export { lazyRouteModule, pageLoading, preloadPage } from './lazy-route-module';
 export { argsOrDefault, requireArgs } from './route-args';
 export {
   type ChildRoute,

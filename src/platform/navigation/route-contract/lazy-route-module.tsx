@@ -12,14 +12,23 @@ export function lazyRouteModule(
   load: () => Promise<RouteModule>,
 ): RouteModule {
   let loading: Promise<RouteModule> | undefined;
+  let arrived: RouteModule | undefined;
   const loadOnce = (): Promise<RouteModule> => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    });
+    loading ??= load().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
     return loading;
   };
-  return Object.fromEntries(names.map((name) => [name, lazyPage(name, loadOnce)]));
+  return Object.fromEntries(
+    names.map((name) => [name, lazyPage(name, loadOnce, () => arrived?.[name])]),
+  );
 }
 
 /**
@@ -27,29 +36,44 @@ export function lazyRouteModule(
  * page that comes with the route tree has no chunk to fetch.
  */
 export function preloadPage(page: PageFactory): Promise<void> {
-  return (
-    chunkFactories
-      .get(page)?.()
-      .then(() => undefined) ?? Promise.resolve()
-  );
+  return pageLoading(page) ?? Promise.resolve();
 }
 
-// Each lazy page's way to its factory in the chunk.
-const chunkFactories = new WeakMap<PageFactory, () => Promise<PageFactory>>();
+/**
+ * The fetch of the chunk of `page` while it is still to come (started here if need be); none once
+ * the page can be built at once, and for a page that comes with the route tree.
+ */
+export function pageLoading(page: PageFactory): Promise<void> | undefined {
+  const chunk = chunks.get(page);
+  if (chunk === undefined || chunk.arrived() !== undefined) return undefined;
+  return chunk.load().then(() => undefined);
+}
 
-function lazyPage(name: string, load: () => Promise<RouteModule>): PageFactory {
-  let arrived: PageFactory | undefined;
+type Chunk = {
+  readonly load: () => Promise<PageFactory>;
+  readonly arrived: () => PageFactory | undefined;
+};
+
+// Each lazy page's way to its factory in the chunk.
+const chunks = new WeakMap<PageFactory, Chunk>();
+
+function lazyPage(
+  name: string,
+  load: () => Promise<RouteModule>,
+  arrived: () => PageFactory | undefined,
+): PageFactory {
   const factoryInChunk = async (): Promise<PageFactory> => {
-    const factory = (await load())[name];
+    await load();
+    const factory = arrived();
     if (factory === undefined) throw new Error(`lazyRouteModule: the chunk has no page ${name}`);
-    arrived = factory;
     return factory;
   };
   const Page = lazy(async () => ({ default: await factoryInChunk() }));
   function LazyPage(props: RoutePageProps) {
-    // Once the chunk is there the page is built at once: a suspended first build would hold the
-    // page back for a while after the chunk came. Decided once, so a page never remounts.
-    const [Arrived] = useState(() => arrived);
+    // Once the chunk is there, whichever of its pages fetched it, the page is built at once: a
+    // suspended first build would hold the page back for a while after the chunk came. Decided
+    // once, so a page never remounts.
+    const [Arrived] = useState(arrived);
     if (Arrived !== undefined) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
@@ -58,6 +82,6 @@ function lazyPage(name: string, load: () => Promise<RouteModule>): PageFactory {
     );
   }
   LazyPage.displayName = `LazyPage(${name})`;
-  chunkFactories.set(LazyPage, factoryInChunk);
+  chunks.set(LazyPage, { load: factoryInChunk, arrived });
   return LazyPage;
 }
