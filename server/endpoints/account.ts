@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { fail, ok, okEmpty } from '../envelope';
+import { fail, ok, okEmpty, type ServerMessage } from '../envelope';
 import type { UserFixture } from '../fixtures';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
@@ -76,7 +76,7 @@ export const authorization: EndpointHandler = ({ body, state }) => {
 };
 
 /** The code last sent to `phone`, if it is `code` and still alive; it is used up. */
-function takeCode(state: StandInState, phone: string, code: string): string | undefined {
+function takeCode(state: StandInState, phone: string, code: string): ServerMessage | undefined {
   const sent = state.signInCodes.find((candidate) => candidate.phone === phone);
   if (sent === undefined || sent.code !== code) return 'Wrong code';
   if (Date.now() - sent.sentAt > codeLifetimeMs) return 'Code lifetime has expired';
