@@ -47,20 +47,20 @@ export function EnterCodePage({
       <h1 className={styles.heading} style={textStyleToCss(textStyles.h2)}>
         {texts.enterCode}
       </h1>
-      <p className={styles.paragraph} style={medium}>
+      <p className={styles.sent} style={medium}>
         {texts.onNumber} <span style={textStyleToCss(textStyles.h3)}>{phone}</span> {texts.codeSent}
       </p>
       {showChangeNumberLink && (
         <button
           type="button"
-          className={`${styles.link} ${styles.changeNumber}`}
+          className={styles.changeNumber}
           style={textStyleToCss(authStyles.mediumBlue)}
           onClick={onChangeNumber}
         >
           {texts.changeNumberLink}
         </button>
       )}
-      <div className={styles.field}>
+      <div className={styles.codeField}>
         {/* A new code page starts empty: the key drops the digits of the other step. */}
         <CodeField key={phone} onCompleted={onCodeEntered} label={texts.enterCode} />
       </div>
