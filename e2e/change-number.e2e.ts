@@ -212,3 +212,22 @@ test('the countdown runs from 60 to "Получить код", which restarts it
   await typeCode(page, await sentCode(request, oldNumber.digits));
   await expect(heading(page, 'Укажите новый номер')).toBeVisible();
 });
+
+test('"Изменить номер" empties the new number; pasted forms of a number fill the mask', async ({
+  page,
+  request,
+}) => {
+  await openChange(page, request);
+  await confirmOldNumber(page, request);
+  await requestNewCode(page, newNumber.typed);
+  await page.getByRole('button', { name: 'Изменить номер' }).click();
+  await expect(heading(page, 'Укажите новый номер')).toBeVisible();
+  await expect(newPhoneField(page)).toHaveValue('');
+  await expect(sendButton(page)).toBeDisabled();
+
+  for (const pasted of ['8 916 555-44-33', '+7 916 555 44 33', '9165554433']) {
+    await newPhoneField(page).fill(pasted);
+    await expect(newPhoneField(page)).toHaveValue(newNumber.shown);
+    await expect(sendButton(page)).toBeEnabled();
+  }
+});
