@@ -1,14 +1,13 @@
 import { type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { chooseMoscow, passSearchArea } from './support/search-area';
+import { chooseMoscow } from './support/search-area';
+import { startSignedIn } from './support/signed-in';
 
 // The personal account in the built app against the stand-in: the hub, the profile with its
 // sheets, the sign-out, the account's deletion and the update screen. Most tests start signed in
 // as the seeded test user (+7 (900) 123-45-67), through the stand-in's sign-in hook.
 
-// The web side of the secure-storage plugin keeps each key in localStorage under this prefix.
-const refreshTokenKey = 'capacitor-storage_TAVROLINSecureRefreshToken';
 const storePage = 'https://play.google.com/store/apps/details?id=ru.tavrolin.app';
 
 test.beforeEach(async ({ request }) => {
@@ -23,23 +22,6 @@ const field = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label} `) });
 const sheet = (page: Page, title: string) => page.getByRole('region', { name: title });
 const redBanner = (page: Page) => page.locator('[data-flushbar="errorRed"][data-shown]');
-
-/** Starts the app with the test user's stored sign-in, once: a reload keeps what the app stored. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__test__/sign-in');
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (key === undefined || value === undefined || sessionStorage.getItem('seeded') !== null)
-        return;
-      localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    [refreshTokenKey, refreshToken],
-  );
-  await page.goto('/');
-  await passSearchArea(page);
-}
 
 async function openHub(page: Page): Promise<void> {
   await tab(page, 'Профиль').click();

@@ -219,6 +219,56 @@ describe('/update-profile', () => {
   });
 });
 
+describe('the phone change', () => {
+  async function confirmOwnNumber(token: string): Promise<void> {
+    await call('/get-code-request', { phone: testUser.phone });
+    const code = await sentCode(testUser.phone);
+    const { reply } = await signedInCall('/check-phone', { phone: testUser.phone, code }, token);
+    expect(reply).toMatchObject({ status: 'OK' });
+  }
+
+  async function updateTo(phone: string, token: string): Promise<Reply> {
+    await call('/get-code-request', { phone });
+    return (await signedInCall('/update-phone', { phone, code: await sentCode(phone) }, token))
+      .reply;
+  }
+
+  it('gives the user the new number once the old one is confirmed, and only once', async () => {
+    const token = await testUserToken();
+    expect(await updateTo(newPhone, token)).toMatchObject({ error: { message: 'Wrong data' } });
+    await confirmOwnNumber(token);
+    expect(await updateTo(newPhone, token)).toMatchObject({ status: 'OK' });
+    expect(await updateTo('79165554400', token)).toMatchObject({
+      error: { message: 'Wrong data' },
+    });
+    expect(await testUserRecord()).toMatchObject({ phone: Number(newPhone) });
+  });
+
+  it('confirms only the own number with its code', async () => {
+    const token = await testUserToken();
+    await call('/get-code-request', { phone: newPhone });
+    const code = await sentCode(newPhone);
+    expect(
+      (await signedInCall('/check-phone', { phone: newPhone, code }, token)).reply,
+    ).toMatchObject({ error: { message: 'Wrong data' } });
+    await call('/get-code-request', { phone: testUser.phone });
+    const own = await sentCode(testUser.phone);
+    const wrong = own === '0000' ? '1111' : '0000';
+    expect(
+      (await signedInCall('/check-phone', { phone: testUser.phone, code: wrong }, token)).reply,
+    ).toMatchObject({ error: { message: 'Wrong code' } });
+  });
+
+  it("refuses another user's number and keeps the old one", async () => {
+    const token = await testUserToken();
+    await confirmOwnNumber(token);
+    expect(await updateTo('79007654321', token)).toMatchObject({
+      error: { message: 'Phone number is already in use' },
+    });
+    expect(await testUserRecord()).toMatchObject({ phone: Number(testUser.phone) });
+  });
+});
+
 describe('/delete-user', () => {
   it('removes the user: the token stops working, and the number has to register', async () => {
     const token = await testUserToken();

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { fail, ok, okEmpty } from '../envelope';
+import { fail, ok, okEmpty, type ServerMessage } from '../envelope';
 import type { UserFixture } from '../fixtures';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
@@ -64,10 +64,8 @@ export const getCodeRequest: EndpointHandler = ({ body, state }) => {
 export const authorization: EndpointHandler = ({ body, state }) => {
   const phone = textField(body, 'phone');
   const code = textField(body, 'code');
-  const sent = state.signInCodes.find((candidate) => candidate.phone === phone);
-  if (sent === undefined || sent.code !== code) return fail('Wrong code');
-  if (Date.now() - sent.sentAt > codeLifetimeMs) return fail('Code lifetime has expired');
-  state.signInCodes = state.signInCodes.filter((candidate) => candidate !== sent);
+  const failure = takeCode(state, phone, code);
+  if (failure !== undefined) return fail(failure);
   const user = state.users.find((candidate) => candidate.phone === phone);
   if (user === undefined) {
     if (!state.confirmedPhones.includes(phone)) state.confirmedPhones.push(phone);
@@ -75,6 +73,55 @@ export const authorization: EndpointHandler = ({ body, state }) => {
   }
   issueTokens(user);
   return ok([userRecord(user)]);
+};
+
+/** The code last sent to `phone`, if it is `code` and still alive; it is used up. */
+function takeCode(state: StandInState, phone: string, code: string): ServerMessage | undefined {
+  const sent = state.signInCodes.find((candidate) => candidate.phone === phone);
+  if (sent === undefined || sent.code !== code) return 'Wrong code';
+  if (Date.now() - sent.sentAt > codeLifetimeMs) return 'Code lifetime has expired';
+  state.signInCodes = state.signInCodes.filter((candidate) => candidate !== sent);
+  return undefined;
+}
+
+/**
+ * "/check-phone" {"phone", "code"}: the signed-in user confirms their own number with the code
+ * last sent to it, which allows one change of the number.
+ */
+export const checkPhone: EndpointHandler = (request) => {
+  const user = signedInUser(request);
+  if (user === undefined) return unauthorized;
+  const { body, state } = request;
+  const phone = textField(body, 'phone');
+  const code = textField(body, 'code');
+  if (phone !== user.phone) return fail('Wrong data');
+  const failure = takeCode(state, phone, code);
+  if (failure !== undefined) return fail(failure);
+  if (!state.phoneChangeConfirmed.includes(user.id)) state.phoneChangeConfirmed.push(user.id);
+  return okEmpty();
+};
+
+/**
+ * "/update-phone" {"phone", "code"}: after "/check-phone", gives the signed-in user the new
+ * number whose code was sent last to it.
+ */
+export const updatePhone: EndpointHandler = (request) => {
+  const user = signedInUser(request);
+  if (user === undefined) return unauthorized;
+  const { body, state } = request;
+  const phone = textField(body, 'phone');
+  const code = textField(body, 'code');
+  if (!state.phoneChangeConfirmed.includes(user.id) || !russianMobile.test(phone)) {
+    return fail('Wrong data');
+  }
+  const failure = takeCode(state, phone, code);
+  if (failure !== undefined) return fail(failure);
+  if (state.users.some((candidate) => candidate !== user && candidate.phone === phone)) {
+    return fail('Phone number is already in use');
+  }
+  user.phone = phone;
+  state.phoneChangeConfirmed = state.phoneChangeConfirmed.filter((id) => id !== user.id);
+  return okEmpty();
 };
 
 /** "/registration" {"phone", "email", "fio"}: an account for a number whose code was right. */

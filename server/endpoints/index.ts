@@ -1,9 +1,11 @@
 import {
   authorization,
+  checkPhone,
   deleteUser,
   getCodeRequest,
   refreshToken,
   registration,
+  updatePhone,
   updateProfile,
 } from './account';
 import { addToBasket, delFromBasket, getBasket } from './basket';
@@ -54,6 +56,8 @@ export const endpoints: EndpointTable = {
   '/registration': registration,
   '/update-profile': updateProfile,
   '/delete-user': deleteUser,
+  '/check-phone': checkPhone,
+  '/update-phone': updatePhone,
   '/get-basket': getBasket,
   '/add-to-basket': addToBasket,
   '/del-from-basket': delFromBasket,

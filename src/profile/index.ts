@@ -1,3 +1,12 @@
+export { ChangeNumberModel } from './change-number/change-number-model';
+export { ChangeNumberWidget } from './change-number/change-number-widget';
+export {
+  type ChangeNumberFactoryArgs,
+  ChangeNumberStep,
+  ChangeNumberWidgetModel,
+  defaultChangeNumberWidgetModelFactory,
+  type IChangeNumberWidgetModel,
+} from './change-number/change-number-wm';
 export { IProfileScope, type ProfilePlatform, ProfileScope } from './di/profile-scope';
 export { PersonalAccountPage } from './personal-account/personal-account-page';
 export { _ProfileClient } from './profile/profile-client';
@@ -25,6 +34,7 @@ export {
   ProfileTextStyles,
   useProfileTextStyles,
 } from './profile-text-styles';
+export { ChangeNumberRoute, ChangeNumberRouteArgs } from './routes/change-number-route';
 export { ProfileRoute, ProfileRouteArgs } from './routes/profile-route';
 export {
   ChangeFioBSRoute,

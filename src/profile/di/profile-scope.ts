@@ -6,6 +6,7 @@ import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
 import { webPackageInfo } from '@/tavrolin/config';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
+import { ChangeNumberModel } from '../change-number/change-number-model';
 import { _ProfileClient } from '../profile/profile-client';
 import { ProfileModel } from '../profile/profile-model';
 import { ProfileRepository } from '../profile/profile-repository';
@@ -14,6 +15,7 @@ import { UpdatingSM } from '../updating/updating-sm';
 
 export interface IProfileScope {
   readonly profileModel: ProfileModel;
+  readonly changeNumberModel: ChangeNumberModel;
   readonly updatingModel: UpdatingSM;
 }
 
@@ -29,6 +31,9 @@ export type ProfilePlatform = {
 export class ProfileScope implements IProfileScope {
   private readonly _profileClient: _ProfileClient;
   private readonly _profileModel = new SetOnce<ProfileModel>('ProfileScope.profileModel');
+  private readonly _changeNumberModel = new SetOnce<ChangeNumberModel>(
+    'ProfileScope.changeNumberModel',
+  );
   private readonly _updatingModel = new SetOnce<UpdatingSM>('ProfileScope.updatingModel');
 
   constructor(
@@ -38,13 +43,17 @@ export class ProfileScope implements IProfileScope {
   ) {
     this._profileClient = new _ProfileClient(httpClient);
     this._initProfileModel();
-    // TODO(issue 35): `_initChangeModel`, the number change's model on a repository of its own.
+    this._initChangeModel();
     this._initUpdatingModel();
     // TODO(issue 36): `_initOrderModel`, the orders' model on the same client.
   }
 
   get profileModel(): ProfileModel {
     return this._profileModel.value;
+  }
+
+  get changeNumberModel(): ChangeNumberModel {
+    return this._changeNumberModel.value;
   }
 
   get updatingModel(): UpdatingSM {
@@ -60,6 +69,10 @@ export class ProfileScope implements IProfileScope {
           createAppInfoAdapter(webPackageInfo.buildNumber, undefined, webPackageInfo.version),
       ),
     );
+  }
+
+  private _initChangeModel(): void {
+    this._changeNumberModel.set(new ChangeNumberModel(new ProfileRepository(this._profileClient)));
   }
 
   private _initUpdatingModel(): void {

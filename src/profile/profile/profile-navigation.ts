@@ -3,6 +3,9 @@ import { type ViewContext } from '@/platform/screen';
 
 import { tabsRouterOf } from '@/main-wrapper';
 
+import { defaultChangeNumberWidgetModelFactory } from '../change-number/change-number-wm';
+import { ChangeNumberRoute } from '../routes/change-number-route';
+
 // The frame's bar indexes of the two tabs the profile leaves to and from.
 const searchTab = 0;
 const profileTab = 4;
@@ -28,8 +31,13 @@ export function readProfileNavigation(context: ViewContext): ProfileNavigation {
   const tabs = tabsRouterOf(context);
   return {
     push: (route) => pushRoute(router, route),
-    // TODO(issue 35): ChangeNumberRoute with a factory given the shown number.
-    openChangeNumber: () => router.push('ChangeNumberRoute'),
+    openChangeNumber: (phone) =>
+      pushRoute(
+        router,
+        new ChangeNumberRoute({
+          wmFactory: (context) => defaultChangeNumberWidgetModelFactory(context, { phone }),
+        }),
+      ),
     back: () => router.popRoute(routeKey),
     popToAccount: () => tabs.stackRouterOfIndex(profileTab)?.popUntilRoot(),
     resetSearchTab: () => tabs.stackRouterOfIndex(searchTab)?.popUntilRoot(),

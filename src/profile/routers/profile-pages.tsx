@@ -10,6 +10,8 @@ import {
   ChangeFioBSRouteArgs,
   ChangeMailBS,
   ChangeMailBSRouteArgs,
+  ChangeNumberRouteArgs,
+  ChangeNumberWidget,
   DeleteUserBS,
   DeleteUserBSRouteArgs,
   PersonalAccountPage,
@@ -30,6 +32,11 @@ function ProfileRoutePage({ route }: RoutePageProps) {
 function UpdatingRoutePage({ route }: RoutePageProps) {
   const args = argsOrDefault(route, UpdatingRouteArgs, () => new UpdatingRouteArgs());
   return <UpdatingSW wmFactory={args.wmFactory} />;
+}
+
+function ChangeNumberRoutePage({ route }: RoutePageProps) {
+  const args = argsOrDefault(route, ChangeNumberRouteArgs, () => new ChangeNumberRouteArgs());
+  return <ChangeNumberWidget wmFactory={args.wmFactory} />;
 }
 
 function ChangeFioBSRoutePage({ route }: RoutePageProps) {
@@ -79,8 +86,7 @@ export const profilePages: RouteModule = {
   ProfileRoute: ProfileRoutePage,
   UpdatingRoute: UpdatingRoutePage,
   PersonalAccountRoute: PersonalAccountPage,
-  // TODO(issue 35): the number change.
-  ChangeNumberRoute: PendingPage,
+  ChangeNumberRoute: ChangeNumberRoutePage,
   ChangeMailBSRoute: ChangeMailBSRoutePage,
   DeleteUserBSRoute: DeleteUserBSRoutePage,
   ChangeFioBSRoute: ChangeFioBSRoutePage,

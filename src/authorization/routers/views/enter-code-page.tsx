@@ -3,10 +3,10 @@ import { type EntityStateNotifier, useNotifier } from '@/platform/screen';
 import { BorderButton } from '@/components';
 
 import { type AuthorizationLocalizations, useAuthorizationsTextStyles } from '@/authorization';
+import { CodeField } from '@/authorization/code-field';
 import { textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainTextStyles } from '@/tavrolin/assets/themes';
 
-import { CodeField } from './code-field';
 import styles from './enter-code-page.module.css';
 import { SignInFrame, TextLink } from './sign-in-frame';
 
