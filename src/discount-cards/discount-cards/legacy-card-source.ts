@@ -1,4 +1,4 @@
-import { type DiscountCard } from './discount-card';
+import { DiscountCard } from './discount-card';
 
 /** The older app's stored cards, which the card list moves to the server once. */
 export interface LegacyCardSource {
@@ -8,11 +8,23 @@ export interface LegacyCardSource {
   deleteFromLegacyDatabase(card: DiscountCard): Promise<void>;
 }
 
-/**
- * No older database to read. TODO(older-app import issue): the source over its SQLite file
- * replaces this one.
- */
+/** No older database to read: the stand-in for tests of the card list alone. */
 export const noLegacyCards: LegacyCardSource = {
   getLegacyCards: async () => [],
   deleteFromLegacyDatabase: async () => undefined,
+};
+
+const appLegacyCards = async () =>
+  (await import('@/discount-cards/legacy-import')).appLegacyImport().cards;
+
+/** The older app's file, its reader and SQLite loaded at the first card list. */
+export const lazyLegacyCards: LegacyCardSource = {
+  getLegacyCards: async () =>
+    (await (await appLegacyCards()).getLegacyCards()).map(
+      (card) => new DiscountCard({ id: '', type: '', ...card }),
+    ),
+  deleteFromLegacyDatabase: async ({ title, barcode }) => {
+    if (title === undefined || barcode === undefined) return;
+    await (await appLegacyCards()).deleteFromLegacyDatabase({ title, barcode });
+  },
 };
