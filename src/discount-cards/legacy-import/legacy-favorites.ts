@@ -56,7 +56,7 @@ export function favoriteEntityMapper(entity: FavoriteEntity): FavoriteItem {
  */
 export async function importLegacyFavorites(
   database: LegacyDatabase,
-  favorites: () => Favorites | undefined,
+  favorites: () => Pick<Favorites, 'add'> | undefined,
 ): Promise<void> {
   let step = 'read';
   try {
