@@ -6,6 +6,12 @@ import { type ImageCompressor, type JpegCompression } from '@/platform/image-com
 import { appLogger } from '@/platform/logging';
 import { type SqliteEngine } from '@/platform/sqlite';
 
+import {
+  buildLegacyFile,
+  medicamentRow,
+  nodeSqlJs,
+  readLegacyTable,
+} from '@/discount-cards/legacy-import/testing';
 import { type FavoriteItem } from '@/favorites';
 
 import { LegacyCards } from './legacy-cards';
@@ -13,7 +19,6 @@ import { LegacyDatabase } from './legacy-database';
 import { importLegacyFavorites } from './legacy-favorites';
 import { LegacyMyList } from './legacy-my-list';
 import { placeholderPhoto } from './placeholder-photo';
-import { buildLegacyFile, medicamentRow, nodeSqlJs, readLegacyTable } from './testing';
 
 const path = 'databases/DB_TAVROLIN';
 

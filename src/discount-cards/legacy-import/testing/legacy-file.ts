@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
-import { SqlJsEngine, type SqliteRow, type SqliteValue } from '@/platform/sqlite';
+import { type SqliteRow, type SqliteValue, SqlJsEngine } from '@/platform/sqlite';
 
 const createStatements = [
   'CREATE TABLE IF NOT EXISTS `discount_cards` (`title` TEXT NOT NULL, `barcode` TEXT NOT NULL, `front_image` TEXT, `back_image` TEXT, PRIMARY KEY (`barcode`))',
