@@ -1,3 +1,5 @@
+import { type LegacyCards } from '@/discount-cards/legacy-import';
+
 import { DiscountCard } from './discount-card';
 
 /** The older app's stored cards, which the card list moves to the server once. */
@@ -14,17 +16,21 @@ export const noLegacyCards: LegacyCardSource = {
   deleteFromLegacyDatabase: async () => undefined,
 };
 
-const appLegacyCards = async () =>
-  (await import('@/discount-cards/legacy-import')).appLegacyImport().cards;
+/** The older cards of `load`'s reader as cards to upload; the reader loads at the first call. */
+export function legacyCardSource(load: () => Promise<LegacyCards>): LegacyCardSource {
+  return {
+    getLegacyCards: async () =>
+      (await (await load()).getLegacyCards()).map(
+        (card) => new DiscountCard({ id: '', type: '', ...card }),
+      ),
+    deleteFromLegacyDatabase: async ({ title, barcode }) => {
+      if (title === undefined || barcode === undefined) return;
+      await (await load()).deleteFromLegacyDatabase({ title, barcode });
+    },
+  };
+}
 
-/** The older app's file, its reader and SQLite loaded at the first card list. */
-export const lazyLegacyCards: LegacyCardSource = {
-  getLegacyCards: async () =>
-    (await (await appLegacyCards()).getLegacyCards()).map(
-      (card) => new DiscountCard({ id: '', type: '', ...card }),
-    ),
-  deleteFromLegacyDatabase: async ({ title, barcode }) => {
-    if (title === undefined || barcode === undefined) return;
-    await (await appLegacyCards()).deleteFromLegacyDatabase({ title, barcode });
-  },
-};
+/** The app's older file, its reader and SQLite loaded at the first card list. */
+export const lazyLegacyCards = legacyCardSource(
+  async () => (await import('@/discount-cards/legacy-import')).appLegacyImport().cards,
+);
