@@ -1,4 +1,4 @@
-import { type LegacyCards } from '@/discount-cards/legacy-import';
+import type { LegacyCards } from '@/discount-cards/legacy-import';
 
 import { DiscountCard } from './discount-card';
 

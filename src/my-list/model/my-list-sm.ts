@@ -2,7 +2,7 @@ import { type Subscribable } from '@/platform/db';
 import { appLogger } from '@/platform/logging';
 import { ElementaryModel } from '@/platform/screen';
 
-import { type LegacyMyList } from '@/discount-cards/legacy-import';
+import type { LegacyMyList } from '@/discount-cards/legacy-import';
 import { type Location, type MyListItem } from '@/tavrolin/entity';
 
 import { type MyListRepository } from '../repository/my-list-repository';

@@ -1,4 +1,4 @@
-import { type Database, type SqlJsConfig, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
 import { loadOnce } from '@/platform/lazy';
