@@ -39,7 +39,11 @@ export {
   type IDiscountCardsWidgetModel,
 } from './discount-cards/discount-cards-wm';
 export { isValidEan13 } from './discount-cards/ean13';
-export { type LegacyCardSource, noLegacyCards } from './discount-cards/legacy-card-source';
+export {
+  lazyLegacyCards,
+  type LegacyCardSource,
+  noLegacyCards,
+} from './discount-cards/legacy-card-source';
 export { LoadContainer } from './discount-cards/load-container';
 export {
   DiscountCardsLocalizations,

@@ -16,6 +16,7 @@ import {
   DiscountCardsLocalizationsContext,
   DiscountCardsScope,
   IDiscountCardsScope,
+  lazyLegacyCards,
 } from '@/discount-cards';
 import {
   FindingMedicamentLocalizations,
@@ -75,7 +76,8 @@ export const appRootViewParts: RootViewParts = {
     featureScope(
       IDiscountCardsScope,
       7,
-      ({ appScope, userNotifier }) => new DiscountCardsScope(appScope.httpClient, userNotifier),
+      ({ appScope, userNotifier }) =>
+        new DiscountCardsScope(appScope.httpClient, userNotifier, { legacyCards: lazyLegacyCards }),
     ),
     featureScope(
       IProfileScope,

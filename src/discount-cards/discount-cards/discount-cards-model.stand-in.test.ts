@@ -2,9 +2,17 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { InMemoryFileStore } from '@/platform/files';
 import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
+import { FakeImageCompressor } from '@/platform/image-compression';
 import { FakeSecureStorage } from '@/platform/storage';
 
+import { LegacyCards, LegacyDatabase, placeholderPhoto } from '@/discount-cards/legacy-import';
+import {
+  buildLegacyFile,
+  nodeSqlJs,
+  readLegacyTable,
+} from '@/discount-cards/legacy-import/testing';
 import { AppDb } from '@/tavrolin/app/db';
 import { MainException } from '@/tavrolin/dto';
 import { City, Location } from '@/tavrolin/entity';
@@ -17,7 +25,7 @@ import { DiscountCard } from './discount-card';
 import { _DiscountCardsClient } from './discount-cards-client';
 import { DiscountCardsModel } from './discount-cards-model';
 import { DiscountCardsRepository } from './discount-cards-repository';
-import { type LegacyCardSource } from './legacy-card-source';
+import { type LegacyCardSource, legacyCardSource } from './legacy-card-source';
 
 import 'fake-indexeddb/auto';
 
@@ -160,5 +168,52 @@ describe("the older app's cards", () => {
       deleteFromLegacyDatabase: () => Promise.resolve(),
     };
     await expect(model(broken).getCards()).resolves.toHaveLength(5);
+  });
+
+  it('come from the older file once, a refused one staying there for the next list', async () => {
+    const files = new InMemoryFileStore();
+    const path = 'databases/DB_TAVROLIN';
+    files.binaries.set(
+      path,
+      await buildLegacyFile({
+        discount_cards: [
+          { title: '', barcode: '4006381333931' },
+          { title: 'Вторая', barcode: '4601234567893', front_image: 'file:///gone.jpg' },
+        ],
+      }),
+    );
+    const reader = new LegacyCards(
+      new LegacyDatabase(files, path, async () => nodeSqlJs()),
+      files,
+      new FakeImageCompressor(),
+    );
+    const cards = model(legacyCardSource(async () => reader));
+    await cards.getCards();
+    await cards.getCards();
+    expect(sentTo('/add-discount-card').map((request) => request.body)).toEqual([
+      {
+        title: '',
+        barcode: '4006381333931',
+        imageFront: placeholderPhoto,
+        imageBack: placeholderPhoto,
+      },
+      {
+        title: 'Вторая',
+        barcode: '4601234567893',
+        imageFront: placeholderPhoto,
+        imageBack: placeholderPhoto,
+      },
+      {
+        title: '',
+        barcode: '4006381333931',
+        imageFront: placeholderPhoto,
+        imageBack: placeholderPhoto,
+      },
+    ]);
+    const left = await readLegacyTable(
+      files.binaries.get(path) ?? new Uint8Array(),
+      'discount_cards',
+    );
+    expect(left.map((row) => row['barcode'])).toEqual(['4006381333931']);
   });
 });

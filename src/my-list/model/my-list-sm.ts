@@ -1,6 +1,8 @@
 import { type Subscribable } from '@/platform/db';
+import { appLogger } from '@/platform/logging';
 import { ElementaryModel } from '@/platform/screen';
 
+import type { LegacyMyList } from '@/discount-cards/legacy-import';
 import { type Location, type MyListItem } from '@/tavrolin/entity';
 
 import { type MyListRepository } from '../repository/my-list-repository';
@@ -10,7 +12,11 @@ import { type MyListRepository } from '../repository/my-list-repository';
  * repository unchanged, failures included.
  */
 export class MyListSM extends ElementaryModel {
-  constructor(private readonly repository: MyListRepository) {
+  /** `legacy` reaches the older app's list; the reader and SQLite load on its first call. */
+  constructor(
+    private readonly repository: MyListRepository,
+    private readonly legacy: () => Promise<LegacyMyList> = appLegacyList,
+  ) {
     super();
   }
 
@@ -36,22 +42,35 @@ export class MyListSM extends ElementaryModel {
   }
 
   /** The older app's personal list, ready to add (every id 0). */
-  checkLegacy(): Promise<MyListItem[]> {
-    return readNoLegacyListYet();
+  async checkLegacy(): Promise<MyListItem[]> {
+    return (await this.legacy()).checkLegacy();
   }
 
   /** Empties the older app's personal list once it has been imported. */
-  clearLegacy(): Promise<void> {
-    return clearNoLegacyListYet();
+  async clearLegacy(): Promise<void> {
+    await (await this.legacy()).clearLegacy();
+  }
+
+  /**
+   * Moves the older app's list into this one: all rows of a pass in one transaction, then the
+   * older table emptied. A failure keeps the rows for the next load and adds nothing, so no
+   * item is added twice. Never fails and shows nothing.
+   */
+  async importLegacy(): Promise<void> {
+    let step = 'list read';
+    try {
+      const items = await this.checkLegacy();
+      if (items.length === 0) return;
+      step = 'list write';
+      await this.repository.addAll(items);
+      step = 'list clear';
+      await this.clearLegacy();
+    } catch (error) {
+      const kind = error instanceof Error ? error.name : typeof error;
+      appLogger.warn(`MyListSM.importLegacy: ${step} failed (${kind})`);
+    }
   }
 }
 
-// TODO(account issues, import of the older app's database): read and empty its "my_list" table.
-// Until that reader exists there is no older list to find, so the import finds nothing and stops.
-function readNoLegacyListYet(): Promise<MyListItem[]> {
-  return Promise.resolve([]);
-}
-
-function clearNoLegacyListYet(): Promise<void> {
-  return Promise.resolve();
-}
+const appLegacyList = async (): Promise<LegacyMyList> =>
+  (await import('@/discount-cards/legacy-import')).appLegacyImport().myList;

@@ -3,7 +3,15 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordStream } from '@/platform/db/testing';
+import { InMemoryFileStore } from '@/platform/files';
 
+import { LegacyDatabase, LegacyMyList } from '@/discount-cards/legacy-import';
+import {
+  buildLegacyFile,
+  medicamentRow,
+  nodeSqlJs,
+  readLegacyTable,
+} from '@/discount-cards/legacy-import/testing';
 import { AppDb } from '@/tavrolin/app/db';
 import { MainException } from '@/tavrolin/dto';
 import { City, District, Location, MyListItem } from '@/tavrolin/entity';
@@ -202,15 +210,59 @@ describe('the my-list screen model', () => {
     expect(await model.getStoredLocation()).toBeUndefined();
   });
 
-  it('finds no older list to import yet, and clearing it is harmless', async () => {
-    const model = new MyListSM(screen);
-    expect(await model.checkLegacy()).toEqual([]);
-    await expect(model.clearLegacy()).resolves.toBeUndefined();
-  });
-
   it('passes failures on unchanged', async () => {
     const model = new MyListSM(screen);
     db.close();
     await expect(model.removeMany([1])).rejects.toMatchObject({ kind: 'undefinedException' });
+  });
+});
+
+describe('the import of the older list', () => {
+  const path = 'databases/DB_TAVROLIN';
+  let files: InMemoryFileStore;
+  let model: MyListSM;
+
+  beforeEach(async () => {
+    files = new InMemoryFileStore();
+    files.binaries.set(
+      path,
+      await buildLegacyFile({
+        my_list: [
+          medicamentRow('10', { name: 'АСПИРИН КАРДИО', tn_full_id: '3011', count: 1 }),
+          medicamentRow('20', { name: 'Нурофен', tn_full_id: '3071', minprice: '99.9', count: 2 }),
+        ],
+      }),
+    );
+    const legacy = new LegacyMyList(new LegacyDatabase(files, path, async () => nodeSqlJs()));
+    model = new MyListSM(screen, async () => legacy);
+  });
+
+  const olderRows = () => readLegacyTable(files.binaries.get(path) ?? new Uint8Array(), 'my_list');
+
+  it('adds every row to the list and empties the older table, once', async () => {
+    await model.importLegacy();
+    await model.importLegacy();
+    expect(
+      (await model.getMyList()).map(({ id, name, tnFullId, minPrice }) => ({
+        id,
+        name,
+        tnFullId,
+        minPrice,
+      })),
+    ).toEqual([
+      { id: 1, name: 'Аспирин кардио', tnFullId: '3011', minPrice: undefined },
+      { id: 2, name: 'Нурофен', tnFullId: '3071', minPrice: '99.9' },
+    ]);
+    expect(await olderRows()).toEqual([]);
+  });
+
+  it('adds no item and keeps the rows when a write fails midway', async () => {
+    const box = db.box(MyListItem);
+    const put = box.put.bind(box);
+    vi.spyOn(box, 'put').mockImplementationOnce(put).mockRejectedValueOnce(new Error('disk full'));
+    await model.importLegacy();
+    vi.restoreAllMocks();
+    expect(await model.getMyList()).toEqual([]);
+    expect(await olderRows()).toHaveLength(2);
   });
 });

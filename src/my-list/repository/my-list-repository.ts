@@ -35,6 +35,16 @@ export class MyListRepository {
     });
   }
 
+  /** Stores every item under a new id, in one transaction: all of them or, on a failure, none. */
+  addAll(items: readonly MyListItem[]): Promise<void> {
+    return ExceptionRepositoryHandler.guard(async () => {
+      const box = this.box();
+      await this.database.writeTransaction(async () => {
+        for (const item of items) await box.put(item);
+      });
+    });
+  }
+
   /** Removes the item with this id; an id that is not stored is no error. */
   remove(id: number): Promise<void> {
     return ExceptionRepositoryHandler.guard(async () => {

@@ -79,6 +79,16 @@ export class CapacitorFileStore implements FileStore {
     return new Uint8Array(await data.arrayBuffer());
   }
 
+  async exists(path: string): Promise<boolean> {
+    try {
+      await this.plugin.stat(located(path));
+      return true;
+    } catch (error) {
+      if (isMissingFile(error)) return false;
+      throw error;
+    }
+  }
+
   async getSize(path: string): Promise<number> {
     return (await this.plugin.stat(located(path))).size;
   }

@@ -13,6 +13,8 @@ export interface FileStore {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes; a missing file fails. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** Whether the file is there. */
+  exists(path: string): Promise<boolean>;
   /** The file's length in bytes; a missing file fails. */
   getSize(path: string): Promise<number>;
   /** Deletes the file; one that does not exist is no failure. */

@@ -31,6 +31,11 @@ export class InMemoryFileStore implements FileStore {
     return this.existing(path).slice();
   }
 
+  async exists(path: string): Promise<boolean> {
+    this.failIfAsked();
+    return this.binaries.has(path) || this.files.has(path);
+  }
+
   async getSize(path: string): Promise<number> {
     return this.existing(path).length;
   }

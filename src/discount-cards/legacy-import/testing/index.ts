@@ -1,0 +1,1 @@
+export { buildLegacyFile, medicamentRow, nodeSqlJs, readLegacyTable } from './legacy-file';
