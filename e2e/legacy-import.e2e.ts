@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { expect, test } from './support/fixtures';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 
