@@ -6,15 +6,23 @@ import {
 } from '@/platform/navigation/route-contract';
 
 import {
+  CancelOrderBS,
+  CancelOrderBSRouteArgs,
   ChangeFioBS,
   ChangeFioBSRouteArgs,
   ChangeMailBS,
   ChangeMailBSRouteArgs,
   DeleteUserBS,
   DeleteUserBSRouteArgs,
+  OrderDetailsPage,
+  OrderDetailsRouteArgs,
+  OrdersScreenRouteArgs,
+  OrdersScreenWidget,
   PersonalAccountPage,
   ProfileRouteArgs,
   ProfileWidget,
+  ReasonBS,
+  ReasonBSRouteArgs,
   UpdatingRouteArgs,
   UpdatingSW,
 } from '@/profile';
@@ -65,14 +73,53 @@ function DeleteUserBSRoutePage({ route }: RoutePageProps) {
   );
 }
 
+function OrdersScreenRoutePage({ route }: RoutePageProps) {
+  const args = argsOrDefault(route, OrdersScreenRouteArgs, () => new OrdersScreenRouteArgs());
+  return <OrdersScreenWidget wmFactory={args.wmFactory} />;
+}
+
+function OrderDetailsRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, OrderDetailsRouteArgs);
+  return (
+    <OrderDetailsPage
+      order={args.order}
+      localization={args.localization}
+      back={args.back}
+      toggleSchedule={args.toggleSchedule}
+      toMap={args.toMap}
+      callPhone={args.callPhone}
+      cancelOrder={args.cancelOrder}
+      showSchedule={args.showSchedule}
+    />
+  );
+}
+
+function CancelOrderBSRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, CancelOrderBSRouteArgs);
+  return (
+    <CancelOrderBS
+      localizations={args.localizations}
+      onTapAccept={args.onTapAccept}
+      onTapCancel={args.onTapCancel}
+    />
+  );
+}
+
+function ReasonBSRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, ReasonBSRouteArgs);
+  return (
+    <ReasonBS
+      localizations={args.localizations}
+      reasonController={args.reasonController}
+      onTap={args.onTap}
+      loadingController={args.loadingController}
+    />
+  );
+}
+
 /** A page whose screen comes with a later change: it opens, and closes by the back action. */
 function PendingPage({ route }: RoutePageProps) {
   return <main className={styles.page} data-page={route.name} aria-label={route.name} />;
-}
-
-/** The same for a sheet: an empty panel. */
-function PendingSheet({ route }: RoutePageProps) {
-  return <section className={styles.sheet} data-page={route.name} aria-label={route.name} />;
 }
 
 export const profilePages: RouteModule = {
@@ -84,9 +131,8 @@ export const profilePages: RouteModule = {
   ChangeMailBSRoute: ChangeMailBSRoutePage,
   DeleteUserBSRoute: DeleteUserBSRoutePage,
   ChangeFioBSRoute: ChangeFioBSRoutePage,
-  // TODO(issue 36): the orders, their details and the cancellation sheets.
-  OrdersScreenRoute: PendingPage,
-  OrderDetailsRoute: PendingPage,
-  CancelOrderBSRoute: PendingSheet,
-  ReasonBSRoute: PendingSheet,
+  OrdersScreenRoute: OrdersScreenRoutePage,
+  OrderDetailsRoute: OrderDetailsRoutePage,
+  CancelOrderBSRoute: CancelOrderBSRoutePage,
+  ReasonBSRoute: ReasonBSRoutePage,
 };
