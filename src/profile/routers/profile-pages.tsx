@@ -5,6 +5,7 @@ import {
   type RoutePageProps,
 } from '@/platform/navigation/route-contract';
 
+import { provideAllFindingMessages } from '@/finding-medicament';
 import {
   CancelOrderBS,
   CancelOrderBSRouteArgs,
@@ -28,6 +29,10 @@ import {
 } from '@/profile';
 
 import styles from './pending-page.module.css';
+
+// The order details show the opening hours in the search package's texts, most of which come
+// with that package's pages: this chunk may arrive first.
+provideAllFindingMessages();
 
 function ProfileRoutePage({ route }: RoutePageProps) {
   const args = argsOrDefault(route, ProfileRouteArgs, () => new ProfileRouteArgs());
