@@ -107,10 +107,7 @@ test('a waiting order opens with its distance, schedule and map', async ({ page,
   ).toHaveCount(1);
 });
 
-test('cancelling asks, wants a reason and marks the order cancelled', async ({
-  page,
-  request,
-}) => {
+test('cancelling asks, wants a reason and marks the order cancelled', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openOrders(page);
   await cards(page).nth(0).click();
