@@ -12,6 +12,11 @@ const refreshTokenKey = 'capacitor-storage_TAVROLINSecureRefreshToken';
 export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   const reply = await request.post('/__test__/sign-in');
   const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  await startWithRefreshToken(page, refreshToken);
+}
+
+/** Starts the app signed in by a stored refresh token, once: a reload keeps what the app stored. */
+export async function startWithRefreshToken(page: Page, refreshToken: string): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
       if (key === undefined || value === undefined || sessionStorage.getItem('seeded') !== null)

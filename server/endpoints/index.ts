@@ -17,6 +17,7 @@ import {
 } from './discount-cards';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { sendFeedback } from './feedback';
+import { cancelOrder, orderList, orderListItems } from './orders';
 import { getPharmacies } from './pharmacies';
 import { getUserBasketOrder, getUserBasketPrices } from './pick-up';
 import { getPricesInPharmacy } from './price-list';
@@ -69,4 +70,7 @@ export const endpoints: EndpointTable = {
   '/add-discount-card': addDiscountCard,
   '/save-discount-card': saveDiscountCard,
   '/delete-discount-card': deleteDiscountCard,
+  '/order-list': orderList,
+  '/order-list-items': orderListItems,
+  '/cancel-order': cancelOrder,
 };

@@ -20,7 +20,7 @@ function dayRecord(day: DayHours): JsonObject {
   };
 }
 
-function scheduleRecord(hours: WeekHours): JsonObject {
+export function scheduleRecord(hours: WeekHours): JsonObject {
   return {
     workday: dayRecord(hours.workday),
     saturday: dayRecord(hours.saturday),
@@ -28,7 +28,7 @@ function scheduleRecord(hours: WeekHours): JsonObject {
   };
 }
 
-function districtNameOf(state: StandInState, pharmacy: PharmacyFixture): string {
+export function districtNameOf(state: StandInState, pharmacy: PharmacyFixture): string {
   // A town without districts: the service sends its pharmacies with an empty district.
   if (pharmacy.districtId === undefined) return '';
   const district = state.districts.find((candidate) => candidate.id === pharmacy.districtId);

@@ -4,7 +4,7 @@ export { type BasketRequest } from './basket-stepper';
 export { BottomBarHelper, type BottomType } from './bottom-bar-helper';
 export { BottomSheetWrapper } from './bottom-sheet/bottom-sheet-wrapper';
 export { KivBottomSheet } from './bottom-sheet/kiv-bottom-sheet';
-export { DistanceChip } from './card-rows';
+export { DistanceChip, OpeningRow, PaintedText } from './card-rows';
 export { CartCard, type CartCardProps } from './cart-card';
 export { CatalogCard, type CatalogCardProps } from './catalog-card';
 export { DetailWidget } from './detail-widget';

@@ -8,6 +8,20 @@ export {
   type IChangeNumberWidgetModel,
 } from './change-number/change-number-wm';
 export { IProfileScope, type ProfilePlatform, ProfileScope } from './di/profile-scope';
+export { OrderDetailsPage } from './orders/details/order-details-page';
+export { MedicamentOrder, Order } from './orders/order';
+export { orderMapper } from './orders/order-mapper';
+export { OrdersRepository } from './orders/orders-repository';
+export { OrdersScreenWidget } from './orders/orders-screen';
+export { OrdersScreenModel } from './orders/orders-screen-model';
+export {
+  defaultOrdersScreenWidgetModelFactory,
+  type IOrdersScreenWidgetModel,
+  OrdersScreenWidgetModel,
+} from './orders/orders-screen-wm';
+export { CancelOrderBS } from './orders/sheets/cancel-order-bs';
+export { ReasonBS } from './orders/sheets/reason-bs';
+export { StatusOrder } from './orders/status-order';
 export { PersonalAccountPage } from './personal-account/personal-account-page';
 export { _ProfileClient } from './profile/profile-client';
 export { ProfileModel } from './profile/profile-model';
@@ -35,6 +49,15 @@ export {
   useProfileTextStyles,
 } from './profile-text-styles';
 export { ChangeNumberRoute, ChangeNumberRouteArgs } from './routes/change-number-route';
+export {
+  CancelOrderBSRoute,
+  CancelOrderBSRouteArgs,
+  OrderDetailsRoute,
+  OrderDetailsRouteArgs,
+  ReasonBSRoute,
+  ReasonBSRouteArgs,
+} from './routes/order-routes';
+export { OrdersScreenRoute, OrdersScreenRouteArgs } from './routes/orders-screen-route';
 export { ProfileRoute, ProfileRouteArgs } from './routes/profile-route';
 export {
   ChangeFioBSRoute,

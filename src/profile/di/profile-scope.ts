@@ -2,11 +2,14 @@ import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
 import { createScopeToken, SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
+import { type LocationAdapter } from '@/platform/location';
 
 import { webPackageInfo } from '@/tavrolin/config';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
 import { ChangeNumberModel } from '../change-number/change-number-model';
+import { OrdersRepository } from '../orders/orders-repository';
+import { OrdersScreenModel } from '../orders/orders-screen-model';
 import { _ProfileClient } from '../profile/profile-client';
 import { ProfileModel } from '../profile/profile-model';
 import { ProfileRepository } from '../profile/profile-repository';
@@ -17,6 +20,7 @@ export interface IProfileScope {
   readonly profileModel: ProfileModel;
   readonly changeNumberModel: ChangeNumberModel;
   readonly updatingModel: UpdatingSM;
+  readonly ordersModel: OrdersScreenModel;
 }
 
 export const IProfileScope = createScopeToken<IProfileScope>('IProfileScope');
@@ -25,6 +29,7 @@ export const IProfileScope = createScopeToken<IProfileScope>('IProfileScope');
 export type ProfilePlatform = {
   readonly appInfo?: AppInfoAdapter;
   readonly links?: LinkLauncher;
+  readonly location?: LocationAdapter;
 };
 
 /** The profile package's scope: one REST client and the models over it, each made once, here. */
@@ -35,6 +40,7 @@ export class ProfileScope implements IProfileScope {
     'ProfileScope.changeNumberModel',
   );
   private readonly _updatingModel = new SetOnce<UpdatingSM>('ProfileScope.updatingModel');
+  private readonly _ordersModel = new SetOnce<OrdersScreenModel>('ProfileScope.ordersModel');
 
   constructor(
     readonly httpClient: HttpClient,
@@ -45,7 +51,7 @@ export class ProfileScope implements IProfileScope {
     this._initProfileModel();
     this._initChangeModel();
     this._initUpdatingModel();
-    // TODO(issue 36): `_initOrderModel`, the orders' model on the same client.
+    this._initOrderModel();
   }
 
   get profileModel(): ProfileModel {
@@ -58,6 +64,10 @@ export class ProfileScope implements IProfileScope {
 
   get updatingModel(): UpdatingSM {
     return this._updatingModel.value;
+  }
+
+  get ordersModel(): OrdersScreenModel {
+    return this._ordersModel.value;
   }
 
   private _initProfileModel(): void {
@@ -78,6 +88,15 @@ export class ProfileScope implements IProfileScope {
   private _initUpdatingModel(): void {
     this._updatingModel.set(
       new UpdatingSM(this.platform.links ?? new CapacitorLinkLauncher(), storePageUrl),
+    );
+  }
+
+  private _initOrderModel(): void {
+    this._ordersModel.set(
+      new OrdersScreenModel(
+        new OrdersRepository(this._profileClient, this.platform.location),
+        this.userNotifier,
+      ),
     );
   }
 }

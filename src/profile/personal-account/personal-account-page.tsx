@@ -8,6 +8,7 @@ import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { AccountAppBar } from '../account-app-bar';
 import pageStyles from '../account-page.module.css';
 import { useProfileLocalizations } from '../profile-localizations';
+import { OrdersScreenRoute } from '../routes/orders-screen-route';
 import { ProfileRoute } from '../routes/profile-route';
 import styles from './personal-account-page.module.css';
 import { ProfileTile } from './profile-tile';
@@ -42,8 +43,10 @@ export function PersonalAccountPage() {
             title={texts.profile}
             onTap={() => void pushRoute(router, new ProfileRoute())}
           />
-          {/* TODO(issue 36): OrdersScreenRoute with its default factory. */}
-          <ProfileTile title={texts.orders} onTap={() => void router.push('OrdersScreenRoute')} />
+          <ProfileTile
+            title={texts.orders}
+            onTap={() => void pushRoute(router, new OrdersScreenRoute())}
+          />
           <ProfileTile
             title={texts.discountCards}
             onTap={() => void pushRoute(router, closableDiscountCardsRoute())}

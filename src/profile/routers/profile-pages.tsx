@@ -5,7 +5,10 @@ import {
   type RoutePageProps,
 } from '@/platform/navigation/route-contract';
 
+import { provideAllFindingMessages } from '@/finding-medicament';
 import {
+  CancelOrderBS,
+  CancelOrderBSRouteArgs,
   ChangeFioBS,
   ChangeFioBSRouteArgs,
   ChangeMailBS,
@@ -14,14 +17,23 @@ import {
   ChangeNumberWidget,
   DeleteUserBS,
   DeleteUserBSRouteArgs,
+  OrderDetailsPage,
+  OrderDetailsRouteArgs,
+  OrdersScreenRouteArgs,
+  OrdersScreenWidget,
   PersonalAccountPage,
   ProfileRouteArgs,
   ProfileWidget,
+  ReasonBS,
+  ReasonBSRouteArgs,
   UpdatingRouteArgs,
   UpdatingSW,
 } from '@/profile';
 
-import styles from './pending-page.module.css';
+
+// The order details show the opening hours in the search package's texts, most of which come
+// with that package's pages: this chunk may arrive first.
+provideAllFindingMessages();
 
 function ProfileRoutePage({ route }: RoutePageProps) {
   const args = argsOrDefault(route, ProfileRouteArgs, () => new ProfileRouteArgs());
@@ -72,14 +84,48 @@ function DeleteUserBSRoutePage({ route }: RoutePageProps) {
   );
 }
 
-/** A page whose screen comes with a later change: it opens, and closes by the back action. */
-function PendingPage({ route }: RoutePageProps) {
-  return <main className={styles.page} data-page={route.name} aria-label={route.name} />;
+function OrdersScreenRoutePage({ route }: RoutePageProps) {
+  const args = argsOrDefault(route, OrdersScreenRouteArgs, () => new OrdersScreenRouteArgs());
+  return <OrdersScreenWidget wmFactory={args.wmFactory} />;
 }
 
-/** The same for a sheet: an empty panel. */
-function PendingSheet({ route }: RoutePageProps) {
-  return <section className={styles.sheet} data-page={route.name} aria-label={route.name} />;
+function OrderDetailsRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, OrderDetailsRouteArgs);
+  return (
+    <OrderDetailsPage
+      order={args.order}
+      localization={args.localization}
+      back={args.back}
+      toggleSchedule={args.toggleSchedule}
+      toMap={args.toMap}
+      callPhone={args.callPhone}
+      cancelOrder={args.cancelOrder}
+      showSchedule={args.showSchedule}
+    />
+  );
+}
+
+function CancelOrderBSRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, CancelOrderBSRouteArgs);
+  return (
+    <CancelOrderBS
+      localizations={args.localizations}
+      onTapAccept={args.onTapAccept}
+      onTapCancel={args.onTapCancel}
+    />
+  );
+}
+
+function ReasonBSRoutePage({ route }: RoutePageProps) {
+  const args = requireArgs(route, ReasonBSRouteArgs);
+  return (
+    <ReasonBS
+      localizations={args.localizations}
+      reasonController={args.reasonController}
+      onTap={args.onTap}
+      loadingController={args.loadingController}
+    />
+  );
 }
 
 export const profilePages: RouteModule = {
@@ -90,9 +136,8 @@ export const profilePages: RouteModule = {
   ChangeMailBSRoute: ChangeMailBSRoutePage,
   DeleteUserBSRoute: DeleteUserBSRoutePage,
   ChangeFioBSRoute: ChangeFioBSRoutePage,
-  // TODO(issue 36): the orders, their details and the cancellation sheets.
-  OrdersScreenRoute: PendingPage,
-  OrderDetailsRoute: PendingPage,
-  CancelOrderBSRoute: PendingSheet,
-  ReasonBSRoute: PendingSheet,
+  OrdersScreenRoute: OrdersScreenRoutePage,
+  OrderDetailsRoute: OrderDetailsRoutePage,
+  CancelOrderBSRoute: CancelOrderBSRoutePage,
+  ReasonBSRoute: ReasonBSRoutePage,
 };
