@@ -30,7 +30,6 @@ import {
   UpdatingSW,
 } from '@/profile';
 
-
 // The order details show the opening hours in the search package's texts, most of which come
 // with that package's pages: this chunk may arrive first.
 provideAllFindingMessages();
