@@ -18,6 +18,7 @@ import {
 import { Analytics } from '@/analytics';
 import { MainException } from '@/tavrolin/dto';
 import { type AboutCompanyInfo } from '@/tavrolin/settings';
+import { CodeCountdown } from '@/tavrolin/util';
 
 import { AuthorizationLocalizations } from '../authorization-localizations';
 import { IAuthorizationScope } from '../di/authorization-scope';
@@ -38,8 +39,6 @@ export const AuthorizationPage = {
 const completePhoneLength = 18;
 const fioMinLength = 4;
 const fioMaxLength = 100;
-const countdownSeconds = 60;
-const tickMs = 1000;
 
 /** The 11 digits the requests carry: the mask's brackets, hyphens, blanks and plus removed. */
 export function phoneDigits(masked: string): string {
@@ -95,7 +94,7 @@ export class AuthorizationWidgetModel
   readonly checkboxState = new StateNotifier(false);
   readonly pageState = new StateNotifier<number>(AuthorizationPage.enter);
   readonly emailRegExp = emailPattern;
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private readonly _countdown = new CodeCountdown(this.timerState);
   /** The digits the code field holds now. */
   private _codeInField = '';
   private _checkingCode = false;
@@ -125,7 +124,7 @@ export class AuthorizationWidgetModel
     this.disposed = true;
     for (const unsubscribe of this._unsubscribers.splice(0)) unsubscribe();
     // A countdown left running would tick into a screen that is gone.
-    this._cancelTimer();
+    this._countdown.cancel();
   }
 
   onCheckbox(value: boolean): void {
@@ -142,12 +141,12 @@ export class AuthorizationWidgetModel
   }
 
   async getCode(): Promise<void> {
-    this._cancelTimer();
+    this._countdown.cancel();
     this.timerState.loading();
     try {
       await this.model.getCode(this._digits());
       if (this.disposed) return;
-      this._startTimer();
+      this._countdown.start();
     } catch (error) {
       if (!(error instanceof MainException)) throw error;
       if (this.disposed) return;
@@ -278,7 +277,7 @@ export class AuthorizationWidgetModel
     if (this.disposed) return;
     this.phoneValidation.content(true);
     this.pageState.accept(nextPage);
-    this._startTimer();
+    this._countdown.start();
   }
 
   /** Pops this screen's own route, so a reply arriving after the user left pops nothing else. */
@@ -293,22 +292,6 @@ export class AuthorizationWidgetModel
 
   private _digits(): string {
     return phoneDigits(this.phoneController.text);
-  }
-
-  private _startTimer(): void {
-    this.timerState.content(countdownSeconds);
-    this._cancelTimer();
-    this._timer = setInterval(() => {
-      const state = this.timerState.value;
-      const left = state.kind === 'content' ? state.data : 0;
-      if (left >= 1) this.timerState.content(left - 1);
-      else this._cancelTimer();
-    }, tickMs);
-  }
-
-  private _cancelTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
   }
 
   private readonly _validatePhoneEnter = (): void => {

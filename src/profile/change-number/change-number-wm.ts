@@ -11,6 +11,7 @@ import { type BoundFlushbar, CustomTextEditingController, readFlushbar } from '@
 
 import { phoneDigits } from '@/authorization';
 import { MainException } from '@/tavrolin/dto';
+import { CodeCountdown } from '@/tavrolin/util';
 
 import { IProfileScope } from '../di/profile-scope';
 import { ProfileLocalizations } from '../profile-localizations';
@@ -27,8 +28,6 @@ export const ChangeNumberStep = {
 
 /** A complete number in the mask "+7 (###) ###-##-##". */
 const completePhoneLength = 18;
-const countdownSeconds = 60;
-const tickMs = 1000;
 
 /** What the number change's view and its pages read and call. */
 export interface IChangeNumberWidgetModel {
@@ -66,7 +65,7 @@ export class ChangeNumberWidgetModel
   readonly phoneValidation = new EntityStateNotifier<boolean>({ kind: 'content', data: false });
   readonly newPhoneController = new CustomTextEditingController();
   private _result: boolean | undefined;
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private readonly _countdown = new CodeCountdown(this.timerState);
   private _unsubscribe: (() => void) | undefined;
   private disposed = false;
 
@@ -96,7 +95,7 @@ export class ChangeNumberWidgetModel
     this.disposed = true;
     this._unsubscribe?.();
     // A countdown left running would tick into a screen that is gone.
-    this._cancelTimer();
+    this._countdown.cancel();
   }
 
   async sendCode(): Promise<void> {
@@ -110,7 +109,7 @@ export class ChangeNumberWidgetModel
             ? ChangeNumberStep.oldPhoneCode
             : ChangeNumberStep.newPhoneCode,
         );
-        this._startTimer();
+        this._countdown.start();
       }
     } finally {
       this.isSending.accept(false);
@@ -122,7 +121,7 @@ export class ChangeNumberWidgetModel
     this.timerState.loading();
     const sent = await this._sendCode();
     if (this.disposed) return;
-    if (sent) this._startTimer();
+    if (sent) this._countdown.start();
     else this.timerState.content(0);
   }
 
@@ -182,22 +181,6 @@ export class ChangeNumberWidgetModel
       if (!this.disposed) this.flushbar.errorRed(error.errorMsg);
       return false;
     }
-  }
-
-  private _startTimer(): void {
-    this.timerState.content(countdownSeconds);
-    this._cancelTimer();
-    this._timer = setInterval(() => {
-      const state = this.timerState.value;
-      const left = state.kind === 'content' ? state.data : 0;
-      if (left >= 1) this.timerState.content(left - 1);
-      else this._cancelTimer();
-    }, tickMs);
-  }
-
-  private _cancelTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
   }
 
   private readonly _validatePhoneEnter = (): void => {

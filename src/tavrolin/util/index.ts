@@ -12,5 +12,6 @@ export {
 export { sortOrder } from './sort-order';
 export { findOptimalPharmacy, sortPharmacies, sortPharmaciesByDistance } from './sort-pharmacies';
 // The strict number readers stand below the entities, which read with them too.
+export { CodeCountdown } from './code-countdown';
 export { isTypeFailure, TypeFailure } from './type-failure';
 export { parseDecimalInteger, parseDecimalNumber } from '@/tavrolin/parsers';
