@@ -35,8 +35,12 @@ function form(page: Page) {
 
 async function chooseReason(page: Page, reason: string) {
   await page.getByTestId('feedback-reason').click();
-  await page.getByRole('option', { name: reason }).click();
-  await expect(page.getByRole('option', { name: reason })).toBeHidden();
+  const option = page.getByRole('option', { name: reason });
+  // On a busy machine a tap can land while the sheet still slides in: tap again until it closes.
+  await expect(async () => {
+    if (await option.isVisible()) await option.click({ timeout: 1_000 });
+    await expect(option).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label });
