@@ -1,42 +1,20 @@
-import { type Browser } from '@playwright/test';
-
-import { phone } from './measure';
+import { median, type PageCase, phoneThrottlingRate, verdict } from './page-case';
 import { type CameraMoveFigures, type PharmacyMapFigures } from './pharmacy-map/figures';
-import { phoneThrottlingRate } from './result-list';
 
 // As for the result list: the aim holds at this machine's own speed; the throttled run
 // estimates a mid-range phone.
 const moveBudgetMs = 100;
 
-/** One run of the 5,000-pharmacy map page, the CPU slowed down `cpuThrottlingRate` times. */
-export async function measurePharmacyMap(
-  browser: Browser,
-  url: string,
-  timeoutMs: number,
-  cpuThrottlingRate: number,
-): Promise<PharmacyMapFigures> {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
-    await page.waitForFunction(() => window.pharmacyMapBench !== undefined, undefined, {
-      timeout: timeoutMs,
-    });
-    const figures = await page.evaluate(() => window.pharmacyMapBench);
-    if (figures === undefined || 'error' in figures) {
-      throw new Error(`measurePharmacyMap: ${figures?.error ?? 'no figures'}`);
-    }
-    return figures;
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: readonly number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-}
+export const pharmacyMapCase: PageCase<PharmacyMapFigures> = {
+  folder: 'pharmacy-map',
+  windowKey: 'pharmacyMapBench',
+  runs: 3,
+  // Without tiles: the figures are the markers' cost alone.
+  define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
+  progress: (own) =>
+    own.moves.map((move) => `zoom ${move.zoom} ${move.paintedMs.toFixed(0)} ms`).join(', '),
+  report: formatPharmacyMapReport,
+};
 
 type MoveKind = { readonly zoom: number; readonly picturesDrawn: boolean };
 
@@ -54,7 +32,7 @@ function describeMoves(moves: readonly CameraMoveFigures[]): string {
   return `drawn ${drawn} ms (published ${published} ms)`;
 }
 
-export function formatPharmacyMapReport(
+function formatPharmacyMapReport(
   samples: readonly PharmacyMapFigures[],
   phoneSamples: readonly PharmacyMapFigures[],
 ): string {
@@ -64,14 +42,11 @@ export function formatPharmacyMapReport(
   }));
   const lines = kinds.map((kind) => {
     const own = movesOf(samples, kind);
-    const verdict =
-      median(own.map((move) => move.paintedMs)) < moveBudgetMs
-        ? `within the aim of ${moveBudgetMs} ms`
-        : `OVER the aim of ${moveBudgetMs} ms`;
+    const moveVerdict = verdict(median(own.map((move) => move.paintedMs)), moveBudgetMs, 'aim');
     const pictures = kind.picturesDrawn ? 'pictures drawn before' : 'new pictures';
     return (
       `  zoom ${kind.zoom}, ${median(own.map((move) => move.markers))} markers, ${pictures}: ` +
-      `${describeMoves(own)}, ${verdict}; CPU ${phoneThrottlingRate}x throttled: ` +
+      `${describeMoves(own)}, ${moveVerdict}; CPU ${phoneThrottlingRate}x throttled: ` +
       describeMoves(movesOf(phoneSamples, kind))
     );
   });

@@ -2,36 +2,26 @@
 // cold start of each in a throttled phone-sized Chromium. A report, not a gate: it exits 0 whether
 // or not the app keeps its budgets, and fails only when it cannot measure.
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
-import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
-import { type DiscountCardsFigures } from './discount-cards/figures';
+import { pageCases } from './cases';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
-import { formatPharmacyMapReport, measurePharmacyMap } from './pharmacy-map';
-import { type PharmacyMapFigures } from './pharmacy-map/figures';
+import { buildPageCase, measurePage, type PageCase, phoneThrottlingRate } from './page-case';
 import { formatReport, medianOf } from './report';
-import { formatResultListReport, measureResultList, phoneThrottlingRate } from './result-list';
-import { type ResultListFigures } from './result-list/figures';
 import { serveStatic } from './static-server';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const appDist = path.join(repoRoot, 'dist');
 const floorRoot = path.join(import.meta.dirname, 'floor');
 const floorDist = path.join(import.meta.dirname, 'dist-floor');
-const resultListRoot = path.join(import.meta.dirname, 'result-list');
-const resultListDist = path.join(import.meta.dirname, 'dist-result-list');
-const pharmacyMapRoot = path.join(import.meta.dirname, 'pharmacy-map');
-const pharmacyMapDist = path.join(import.meta.dirname, 'dist-pharmacy-map');
-const discountCardsRoot = path.join(import.meta.dirname, 'discount-cards');
-const discountCardsDist = path.join(import.meta.dirname, 'dist-discount-cards');
-
 const runs = 5;
-const resultListRuns = 3;
-const pharmacyMapRuns = 3;
-const discountCardsRuns = 3;
+// `npm run bench -- start-up pharmacy-map` measures only the named cases; no name, every case.
+const named = process.argv.slice(2);
+const wanted = (name: string) => named.length === 0 || named.includes(name);
+const chosenCases = pageCases.filter((pageCase) => wanted(pageCase.folder));
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -53,124 +43,70 @@ async function main(): Promise<void> {
     build: { outDir: floorDist, emptyOutDir: true, target: 'es2022' },
   });
 
-  console.log('bench: building the result list page into bench/dist-result-list/ ...');
-  // With the app's own configuration: the result screen's texts compiled and the Firebase web SDK
-  // left out, as in the app.
-  await build({
-    root: resultListRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: resultListDist, emptyOutDir: true },
-  });
-
-  console.log('bench: building the pharmacy map page into bench/dist-pharmacy-map/ ...');
-  await build({
-    root: pharmacyMapRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    // Without tiles: the figures are the markers' cost alone.
-    define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
-    build: { outDir: pharmacyMapDist, emptyOutDir: true },
-  });
-
-  console.log('bench: building the discount cards page into bench/dist-discount-cards/ ...');
-  await build({
-    root: discountCardsRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: discountCardsDist, emptyOutDir: true },
-  });
+  const pageDists: string[] = [];
+  for (const pageCase of chosenCases) {
+    console.log(
+      `bench: building the ${pageCase.folder} page into bench/dist-${pageCase.folder}/ ...`,
+    );
+    pageDists.push(await buildPageCase(pageCase));
+  }
 
   const appServer = await serveStatic(appDist);
-  const resultListServer = await serveStatic(resultListDist);
   const floorServer = await serveStatic(floorDist);
-  const pharmacyMapServer = await serveStatic(pharmacyMapDist);
-  const discountCardsServer = await serveStatic(discountCardsDist);
+  const pageServers = await Promise.all(pageDists.map((dist) => serveStatic(dist)));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
   });
   try {
-    const app: StartUpSample[] = [];
-    const floor: StartUpSample[] = [];
-    // Interleaved, so that a change in the machine's load during the run hits both alike.
-    for (let run = 1; run <= runs; run++) {
-      const appSample = await measureStartUp(browser, appServer.url, timeoutMs);
-      const floorSample = await measureStartUp(browser, floorServer.url, timeoutMs);
-      app.push(appSample);
-      floor.push(floorSample);
-      console.log(
-        `bench: run ${run}/${runs}: app ${describe(appSample)}, floor ${describe(floorSample)}`,
-      );
+    if (wanted('start-up')) await runStartUp(browser, appServer.url, floorServer.url);
+    for (const [index, pageCase] of chosenCases.entries()) {
+      const server = pageServers[index];
+      if (server !== undefined) await runPageCase(browser, pageCase, server.url);
     }
-    console.log('');
-    console.log(
-      formatReport(
-        medianOf(app),
-        medianOf(floor),
-        runs,
-        `Chromium ${browser.version()}, ${measuredConditions}`,
-      ),
-    );
-    const lists = { own: [] as ResultListFigures[], phone: [] as ResultListFigures[] };
-    for (let run = 1; run <= resultListRuns; run++) {
-      const own = await measureResultList(browser, resultListServer.url, timeoutMs, 1);
-      const phone = await measureResultList(
-        browser,
-        resultListServer.url,
-        timeoutMs,
-        phoneThrottlingRate,
-      );
-      lists.own.push(own);
-      lists.phone.push(phone);
-      console.log(
-        `bench: result list ${run}/${resultListRuns}: render ${own.renderMs.toFixed(0)} ms (${phone.renderMs.toFixed(0)} ms throttled)`,
-      );
-    }
-    console.log('');
-    console.log(formatResultListReport(lists.own, lists.phone));
-    const maps = { own: [] as PharmacyMapFigures[], phone: [] as PharmacyMapFigures[] };
-    for (let run = 1; run <= pharmacyMapRuns; run++) {
-      const own = await measurePharmacyMap(browser, pharmacyMapServer.url, timeoutMs, 1);
-      const phone = await measurePharmacyMap(
-        browser,
-        pharmacyMapServer.url,
-        timeoutMs,
-        phoneThrottlingRate,
-      );
-      maps.own.push(own);
-      maps.phone.push(phone);
-      const moves = own.moves
-        .map((move) => `zoom ${move.zoom} ${move.paintedMs.toFixed(0)} ms`)
-        .join(', ');
-      console.log(`bench: pharmacy map ${run}/${pharmacyMapRuns}: ${moves}`);
-    }
-    console.log('');
-    console.log(formatPharmacyMapReport(maps.own, maps.phone));
-    const cards = { own: [] as DiscountCardsFigures[], phone: [] as DiscountCardsFigures[] };
-    for (let run = 1; run <= discountCardsRuns; run++) {
-      const url = discountCardsServer.url;
-      const own = await measureDiscountCards(browser, url, timeoutMs, 1);
-      const phone = await measureDiscountCards(browser, url, timeoutMs, phoneThrottlingRate);
-      cards.own.push(own);
-      cards.phone.push(phone);
-      console.log(
-        `bench: discount cards ${run}/${discountCardsRuns}: render ${own.renderMs.toFixed(0)} ms (${phone.renderMs.toFixed(0)} ms throttled)`,
-      );
-    }
-    console.log('');
-    console.log(formatDiscountCardsReport(cards.own, cards.phone, phoneThrottlingRate));
   } finally {
     await browser.close();
-    await resultListServer.close();
     await appServer.close();
     await floorServer.close();
-    await pharmacyMapServer.close();
-    await discountCardsServer.close();
+    await Promise.all(pageServers.map((server) => server.close()));
   }
+}
+
+async function runStartUp(browser: Browser, appUrl: string, floorUrl: string) {
+  const app: StartUpSample[] = [];
+  const floor: StartUpSample[] = [];
+  // Interleaved, so that a change in the machine's load during the run hits both alike.
+  for (let run = 1; run <= runs; run++) {
+    const appSample = await measureStartUp(browser, appUrl, timeoutMs);
+    const floorSample = await measureStartUp(browser, floorUrl, timeoutMs);
+    app.push(appSample);
+    floor.push(floorSample);
+    console.log(
+      `bench: run ${run}/${runs}: app ${describe(appSample)}, floor ${describe(floorSample)}`,
+    );
+  }
+  console.log('');
+  console.log(
+    formatReport(
+      medianOf(app),
+      medianOf(floor),
+      runs,
+      `Chromium ${browser.version()}, ${measuredConditions}`,
+    ),
+  );
+}
+
+async function runPageCase<F>(browser: Browser, pageCase: PageCase<F>, url: string) {
+  const own: F[] = [];
+  const phone: F[] = [];
+  for (let run = 1; run <= pageCase.runs; run++) {
+    own.push(await measurePage(browser, pageCase, url, timeoutMs, 1));
+    phone.push(await measurePage(browser, pageCase, url, timeoutMs, phoneThrottlingRate));
+    const line = pageCase.progress(own[run - 1] as F, phone[run - 1] as F);
+    console.log(`bench: ${pageCase.folder} ${run}/${pageCase.runs}: ${line}`);
+  }
+  console.log('');
+  console.log(pageCase.report(own, phone));
 }
 
 function describe(sample: StartUpSample): string {

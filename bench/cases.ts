@@ -1,0 +1,11 @@
+import { discountCardsCase } from './discount-cards';
+import { type PageCase } from './page-case';
+import { pharmacyMapCase } from './pharmacy-map';
+import { resultListCase } from './result-list';
+
+/** The screens measured after the start-up, in the report's order: a new case adds one line. */
+export const pageCases: readonly PageCase<never>[] = [
+  resultListCase,
+  pharmacyMapCase,
+  discountCardsCase,
+];

@@ -1,0 +1,86 @@
+import path from 'node:path';
+import { type Browser } from '@playwright/test';
+import { build } from 'vite';
+
+import { phone } from './measure';
+
+// The budgets hold for this machine's own speed; the throttled run estimates a mid-range phone,
+// which runs scripts about this much slower, as the start-up figures do.
+export const phoneThrottlingRate = 4;
+
+const repoRoot = path.resolve(import.meta.dirname, '..');
+
+/**
+ * A bench page: a folder under bench/ whose page renders one screen over generated data and
+ * leaves its figures (or `{ error }`) on `window[windowKey]`. Each case runs at this machine's
+ * own speed and throttled, `runs` times, and reports its medians against its budgets.
+ */
+export interface PageCase<F> {
+  /** The page's folder under bench/, also its name in the progress lines. */
+  readonly folder: string;
+  readonly windowKey: string;
+  readonly runs: number;
+  /** Replacements the page's build needs beside the app's own configuration. */
+  readonly define?: Record<string, string>;
+  progress(own: F, phone: F): string;
+  report(own: readonly F[], phone: readonly F[]): string;
+}
+
+export function caseRoot(pageCase: PageCase<unknown>): string {
+  return path.join(import.meta.dirname, pageCase.folder);
+}
+
+function caseDist(pageCase: PageCase<unknown>): string {
+  return path.join(import.meta.dirname, `dist-${pageCase.folder}`);
+}
+
+/** Builds the page with the app's own configuration (its texts compiled, as in the app). */
+export async function buildPageCase(pageCase: PageCase<unknown>): Promise<string> {
+  const outDir = caseDist(pageCase);
+  await build({
+    root: caseRoot(pageCase),
+    configFile: path.join(repoRoot, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'warn',
+    ...(pageCase.define === undefined ? {} : { define: pageCase.define }),
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/** One run of a bench page, the CPU slowed down `cpuThrottlingRate` times. */
+export async function measurePage<F>(
+  browser: Browser,
+  pageCase: PageCase<F>,
+  url: string,
+  timeoutMs: number,
+  cpuThrottlingRate: number,
+): Promise<F> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
+    const key = pageCase.windowKey;
+    await page.waitForFunction((name) => name in window, key, { timeout: timeoutMs });
+    const figures = await page.evaluate((name) => Reflect.get(window, name) as unknown, key);
+    if (typeof figures === 'object' && figures !== null && 'error' in figures) {
+      throw new Error(`${pageCase.folder}: ${String(figures.error)}`);
+    }
+    return figures as F;
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+}
+
+/** "within the budget of 100 ms" or "OVER the budget of 100 ms". */
+export function verdict(figureMs: number, budgetMs: number, word = 'budget'): string {
+  return figureMs < budgetMs
+    ? `within the ${word} of ${budgetMs} ms`
+    : `OVER the ${word} of ${budgetMs} ms`;
+}
