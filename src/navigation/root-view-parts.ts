@@ -9,12 +9,7 @@ import {
   AuthorizationScope,
   IAuthorizationScope,
 } from '@/authorization';
-import {
-  CartLocalizations,
-  CartLocalizationsContext,
-  CartScope,
-  ICartScope,
-} from '@/cart/screens';
+import { CartLocalizations, CartLocalizationsContext, CartScope, ICartScope } from '@/cart/screens';
 import {
   discountCardsDarkThemesTailor,
   discountCardsLightThemesTailor,

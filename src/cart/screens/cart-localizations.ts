@@ -7,7 +7,7 @@ import { canonicalLocaleName } from '@/components';
 import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
 
 import { cartMessagesEn } from './messages.en';
-import { cartMessagesRu, type CartMessageTable,cartMessageTableRu } from './messages.ru';
+import { cartMessagesRu, type CartMessageTable, cartMessageTableRu } from './messages.ru';
 import { compiledMessages } from './messages.ru?icu';
 
 const tables: Readonly<Record<string, CartMessageTable>> = {

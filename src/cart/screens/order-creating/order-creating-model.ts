@@ -76,7 +76,10 @@ export class OrderCreatingM extends ElementaryModel {
     try {
       await this.userNotifier.cart.sync();
     } catch (error) {
-      appLogger.error(`OrderCreatingM.createOrder: order ${info.id} placed, basket not re-read`, error);
+      appLogger.error(
+        `OrderCreatingM.createOrder: order ${info.id} placed, basket not re-read`,
+        error,
+      );
     }
     this.userNotifier.setNewOrder(true);
     return info;
