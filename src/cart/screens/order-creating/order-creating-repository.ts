@@ -12,7 +12,6 @@ import {
   type OrderCreatingClient,
 } from './order-creating-client';
 import { OrderInfo } from './order-info';
-import { OrderInfoData, orderInfoMapper } from './order-info-data';
 
 /** The order screen's requests; every failure comes out as a `MainException`. */
 export class OrderCreatingRepository extends AppGeolocator {
@@ -48,6 +47,9 @@ export class OrderCreatingRepository extends AppGeolocator {
   createOrder(body: AddOrderBody): Promise<OrderInfo> {
     return ExceptionRepositoryHandler.guard(async () => {
       const reply = await this.client.createOrder(body);
+      // The reader (and its date parser) comes with the first order: start-up builds this
+      // repository, asks it nothing.
+      const { OrderInfoData, orderInfoMapper } = await import('./order-info-data');
       try {
         const [first] = Array.isArray(reply.result) ? reply.result : [];
         return orderInfoMapper(OrderInfoData.fromJson(first));
