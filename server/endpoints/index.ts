@@ -17,9 +17,9 @@ import {
 } from './discount-cards';
 import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } from './favorites';
 import { sendFeedback } from './feedback';
-import { cancelOrder, orderList, orderListItems } from './orders';
+import { addOrder, cancelOrder, orderList, orderListItems } from './orders';
 import { getPharmacies } from './pharmacies';
-import { getUserBasketOrder, getUserBasketPrices } from './pick-up';
+import { getLastPickupPoint, getUserBasketOrder, getUserBasketPrices } from './pick-up';
 import { getPricesInPharmacy } from './price-list';
 import { getMedicaments, getMedicamentsShortName } from './search';
 import { getCities, getRegions } from './search-area';
@@ -73,4 +73,6 @@ export const endpoints: EndpointTable = {
   '/order-list': orderList,
   '/order-list-items': orderListItems,
   '/cancel-order': cancelOrder,
+  '/get-last-pickup-point': getLastPickupPoint,
+  '/add-order': addOrder,
 };

@@ -72,3 +72,41 @@ describe('/get-user-basket-prices', () => {
     ]);
   });
 });
+
+describe('/get-last-pickup-point', () => {
+  // The seeded test user's, who last ordered from 10029 at 10001.
+  async function signedIn(path: string, body: Record<string, unknown>) {
+    const signIn = await fetch(`${standIn.baseUrl}/__test__/sign-in`, { method: 'POST' });
+    const { accessToken } = (await signIn.json()) as { accessToken: string };
+    const response = await fetch(`${standIn.baseUrl}/mobilev3${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { status: string; result?: unknown };
+  }
+
+  it.each([
+    ['the seeded point of service 10029', { serviceId: '10029', cityId: '2' }, ['10001']],
+    ['none at service 10005', { serviceId: '10005', cityId: '2' }, []],
+    ['none in another city', { serviceId: '10029', cityId: '3' }, []],
+    ['none without a city', { serviceId: '10029', cityId: '' }, []],
+  ])('gives %s', async (_case, body, ids) => {
+    const result = (await signedIn('/get-last-pickup-point', body)).result as { id: string }[];
+    expect(result.map((record) => record.id)).toEqual(ids);
+  });
+
+  it("prices the user's basket lines of that service at the point", async () => {
+    const result = (await signedIn('/get-last-pickup-point', { serviceId: '10029', cityId: '2' }))
+      .result as { prices: unknown }[];
+    const prices = result[0]?.prices as { tnfull_id: string; price: string }[];
+    expect(prices.map((line) => line.tnfull_id)).toEqual(['3011', '3012']);
+    expect(prices[0]?.price).toBe('142.90');
+  });
+
+  it('refuses a city id as a number', async () => {
+    expect(
+      (await signedIn('/get-last-pickup-point', { serviceId: '10029', cityId: 2 })).status,
+    ).toBe('ERROR');
+  });
+});

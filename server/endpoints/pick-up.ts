@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { idListField, integerField, textField, WrongBodyError } from './body';
 import { catalogueEntryOf } from './catalogue';
 import { pharmacyRecord } from './pharmacies';
+import { signedInUser, unauthorized } from './signed-in';
 import type { EndpointHandler } from './types';
 
 function requestedIds(body: JsonObject | undefined): string[] {
@@ -117,4 +118,32 @@ export const getUserBasketPrices: EndpointHandler = ({ body, state }) => {
         ];
   });
   return rows.length === 0 ? fail('Data empty') : ok(rows);
+};
+
+/**
+ * "/get-last-pickup-point" {"serviceId": text, "cityId": text}: the point the user last ordered
+ * from at that service, when it is in that city, with its "prices" of the user's basket lines of
+ * that service (the ones it stocks); `[]` when there is none.
+ */
+export const getLastPickupPoint: EndpointHandler = (request) => {
+  const user = signedInUser(request);
+  if (user === undefined) return unauthorized;
+  const { body, state } = request;
+  const serviceId = textField(body, 'serviceId');
+  const cityId = textField(body, 'cityId');
+  const last = state.lastPickupPoints.find(
+    (candidate) => candidate.userId === user.id && candidate.serviceId === serviceId,
+  );
+  const point = state.pharmacies.find((pharmacy) => pharmacy.id === last?.pharmacyId);
+  if (point === undefined || point.cityId !== cityId) return ok([]);
+  const lines = state.baskets.filter(
+    (line) => line.userId === user.id && line.serviceId === serviceId,
+  );
+  const stocked = pickUpRecord(
+    state,
+    point,
+    lines.map((line) => line.variantId),
+    lines.map((line) => line.quantity),
+  );
+  return ok([stocked?.record ?? { ...pharmacyRecord(state, point), prices: [] }]);
 };

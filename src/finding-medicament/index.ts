@@ -37,16 +37,6 @@ export {
   selectedVariant,
 } from './detailed-medicament/medicament-options';
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
-export { MnnData, MnnDataJson } from './dto/mnn-data';
-export { PharmacyData, PharmacyDataJson } from './dto/pharmacy-data';
-export {
-  DayScheduleData,
-  DayScheduleDataJson,
-  ScheduleData,
-  ScheduleDataJson,
-  WorkTimeData,
-  WorkTimeDataJson,
-} from './dto/schedule-data';
 export {
   type FeedbackFormNavigation,
   FeedbackFormNavigationContext,
@@ -186,3 +176,13 @@ export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
 export { SectionChip } from './search-result/widgets/section-chip';
 export { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
 export { OpenTimeWidget, ScheduleInfo, ScheduleWidget } from './widgets/schedule-widget';
+export { MnnData, MnnDataJson } from '@/finding-medicament/dto';
+export { PharmacyData, PharmacyDataJson } from '@/finding-medicament/dto';
+export {
+  DayScheduleData,
+  DayScheduleDataJson,
+  ScheduleData,
+  ScheduleDataJson,
+  WorkTimeData,
+  WorkTimeDataJson,
+} from '@/finding-medicament/dto';

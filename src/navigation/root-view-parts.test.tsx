@@ -8,6 +8,7 @@ import { ComponentLocalizations, useComponentLocalizations } from '@/components'
 import { ComponentsTextStyles } from '@/components/theme';
 
 import { AuthorizationsTextStyles } from '@/authorization';
+import { CartLocalizations, useCartLocalizations } from '@/cart/screens';
 import { DiscountTextStyles } from '@/discount-cards';
 import {
   FindingMedicamentLocalizations,
@@ -34,7 +35,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5, 11]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -66,13 +67,14 @@ describe("the root view's parts", () => {
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package, the frame and the profile to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame, the profile and the cart to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
         useFindingMedicamentLocalizations() === FindingMedicamentLocalizations.current,
         use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
         use(ProfileLocalizationsContext) instanceof ProfileLocalizations,
+        useCartLocalizations() instanceof CartLocalizations,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -81,6 +83,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true true');
   });
 });

@@ -9,6 +9,7 @@ import {
   AuthorizationScope,
   IAuthorizationScope,
 } from '@/authorization';
+import { CartLocalizations, CartLocalizationsContext, CartScope, ICartScope } from '@/cart/screens';
 import {
   discountCardsDarkThemesTailor,
   discountCardsLightThemesTailor,
@@ -89,12 +90,18 @@ export const appRootViewParts: RootViewParts = {
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
     ),
+    featureScope(
+      ICartScope,
+      11,
+      ({ appScope, userNotifier }) => new CartScope(appScope.httpClient, userNotifier),
+    ),
   ],
   // Among the delegates, in order: authorization, cart, components, discount cards, favorites,
   // finding medicament, the shell's (the root view's own), main screen, main wrapper, my list,
   // profile.
   localizations: [
     localization(AuthorizationLocalizationsContext, AuthorizationLocalizations.delegate),
+    localization(CartLocalizationsContext, CartLocalizations.delegate),
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
     localization(DiscountCardsLocalizationsContext, DiscountCardsLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),

@@ -1,0 +1,11 @@
+export { CartM } from './cart/cart-model';
+export {
+  CartLocalizations,
+  CartLocalizationsContext,
+  useCartLocalizations,
+} from './cart-localizations';
+export { DeliveryPointM } from './delivery-point/delivery-point-model';
+export { CartScope, ICartScope } from './di/cart-scope';
+export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
+export { OrderCreatingM } from './order-creating/order-creating-model';
+export { OrderInfo } from './order-creating/order-info';
