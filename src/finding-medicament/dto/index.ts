@@ -1,0 +1,1 @@
+export { pharmaciesWithDistance } from './pharmacy-records';
