@@ -37,16 +37,6 @@ export {
   selectedVariant,
 } from './detailed-medicament/medicament-options';
 export { FindingMedicamentScope, IFindingMedicamentScope } from './di/finding-medicament-scope';
-export { MnnData, MnnDataJson } from './dto/mnn-data';
-export { PharmacyData, PharmacyDataJson } from './dto/pharmacy-data';
-export {
-  DayScheduleData,
-  DayScheduleDataJson,
-  ScheduleData,
-  ScheduleDataJson,
-  WorkTimeData,
-  WorkTimeDataJson,
-} from './dto/schedule-data';
 export {
   type FeedbackFormNavigation,
   FeedbackFormNavigationContext,
@@ -160,6 +150,7 @@ export { ProducersPage } from './search-result/instruction/producers-page';
 export { lateSearchResultScreenWMFactory } from './search-result/late-search-result-factory';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
+export { _SearchResultClient } from './search-result/search-result-client';
 export {
   type AttentionSheetArgs,
   type InstructionPageArgs,
@@ -169,6 +160,7 @@ export {
   type SortSheetArgs,
   type VariantChoiceArgs,
 } from './search-result/search-result-navigation';
+export { SearchResultRepository } from './search-result/search-result-repository';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
 export {
@@ -186,3 +178,15 @@ export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
 export { SectionChip } from './search-result/widgets/section-chip';
 export { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
 export { OpenTimeWidget, ScheduleInfo, ScheduleWidget } from './widgets/schedule-widget';
+export {
+  DayScheduleData,
+  DayScheduleDataJson,
+  MnnData,
+  MnnDataJson,
+  PharmacyData,
+  PharmacyDataJson,
+  ScheduleData,
+  ScheduleDataJson,
+  WorkTimeData,
+  WorkTimeDataJson,
+} from '@/finding-medicament/dto';

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { type MnnData, MnnDataJson } from '@/finding-medicament/dto';
 import {
   type Comment,
   type Dosage,
@@ -11,7 +12,6 @@ import {
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { TypeFailure } from '@/tavrolin/util';
 
-import { type MnnData, MnnDataJson } from '../dto/mnn-data';
 import {
   type CommentData,
   CommentDataJson,

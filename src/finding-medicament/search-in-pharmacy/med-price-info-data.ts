@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 
+import { type MnnData, MnnDataJson } from '@/finding-medicament/dto';
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { formatDate, FormatError } from '@/tavrolin/util';
 
-import { type MnnData, MnnDataJson } from '../dto/mnn-data';
 import { type MedPriceInfo } from './med-price-info';
 
 /** The JSON form of one row of a pharmacy's price list. */

@@ -2,11 +2,11 @@ import { z } from 'zod/mini';
 
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
+import { pharmaciesWithDistance } from '@/finding-medicament/dto';
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
-import { pharmaciesWithDistance } from '../dto/pharmacy-records';
 import { type MedPriceInfo } from './med-price-info';
 import { type _SearchInPharmacyClient } from './search-in-pharmacy-client';
 

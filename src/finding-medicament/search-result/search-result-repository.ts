@@ -1,10 +1,10 @@
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
+import { pharmaciesWithDistance } from '@/finding-medicament/dto';
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { AppGeolocator } from '@/tavrolin/util';
 
-import { pharmaciesWithDistance } from '../dto/pharmacy-records';
 import { type Instruction } from './instruction/instruction';
 import { type _SearchResultClient } from './search-result-client';
 
