@@ -34,6 +34,7 @@ import {
 } from '@/main-screen';
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
+import { myListLocalization } from '@/my-list';
 import {
   IProfileScope,
   profileDarkThemesTailor,
@@ -100,6 +101,8 @@ export const appRootViewParts: RootViewParts = {
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
+    // Also the kit's medicament line's texts and the empty-list picture.
+    myListLocalization,
     localization(ProfileLocalizationsContext, ProfileLocalizations.delegate),
   ],
   themeTailors: {
