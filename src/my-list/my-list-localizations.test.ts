@@ -4,9 +4,6 @@ import { provideAllMyListMessages } from './all-messages';
 import { myListKitResources } from './my-list-localization-line';
 import { MyListLocalizations } from './my-list-localizations';
 
-// The tests read the Russian texts a person sees on the screen.
-/* eslint-disable no-restricted-syntax */
-
 const texts = MyListLocalizations.load('ru_RU');
 
 describe('MyListLocalizations at start-up', () => {
