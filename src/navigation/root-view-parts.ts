@@ -35,6 +35,7 @@ import {
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
 import { myListLocalization } from '@/my-list';
+import { IMyListScope, MyListScope } from '@/my-list/screens';
 import {
   IProfileScope,
   profileDarkThemesTailor,
@@ -68,6 +69,12 @@ export const appRootViewParts: RootViewParts = {
       IMainScreenScope,
       3,
       ({ appScope, userNotifier }) => new MainScreenScope(userNotifier, appScope.httpClient),
+    ),
+    featureScope(
+      IMyListScope,
+      6,
+      ({ appScope, userNotifier }) =>
+        new MyListScope(appScope.database, appScope.httpClient, userNotifier),
     ),
     featureScope(
       IAuthorizationScope,
