@@ -28,6 +28,7 @@ import {
   PharmacyMapSWM,
   provideAllFindingMessages,
 } from '@/finding-medicament';
+import { myListLocalization } from '@/my-list';
 import { appRootViewParts } from '@/navigation';
 import { AppDb } from '@/tavrolin/app/db';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
@@ -197,22 +198,26 @@ async function measure(): Promise<void> {
 
   const Stack = createStackNavigator();
   const MapPage = () => <PharmacyMapScreenW wmFactory={() => wm} />;
+  // The pharmacy sheet's medicament lines take their texts from the personal list.
+  const withMyListTexts = myListLocalization('ru');
   const container = document.getElementById('root');
   if (container === null) throw new Error('pharmacy-map: #root is missing from index.html');
   createRoot(container).render(
     <ThemeProvider theme={light} darkTheme={dark}>
       <ComponentLocalizationsContext value={componentTexts}>
         <FindingMedicamentLocalizationsContext value={findingTexts}>
-          <NavigationRoot
-            controller={new NavigationController()}
-            backButton={new FakeBackButtonAdapter()}
-          >
-            <OverlayHost>
-              <Stack.Navigator>
-                <Stack.Screen name="PharmacyMap" component={MapPage} />
-              </Stack.Navigator>
-            </OverlayHost>
-          </NavigationRoot>
+          {withMyListTexts(
+            <NavigationRoot
+              controller={new NavigationController()}
+              backButton={new FakeBackButtonAdapter()}
+            >
+              <OverlayHost>
+                <Stack.Navigator>
+                  <Stack.Screen name="PharmacyMap" component={MapPage} />
+                </Stack.Navigator>
+              </OverlayHost>
+            </NavigationRoot>,
+          )}
         </FindingMedicamentLocalizationsContext>
       </ComponentLocalizationsContext>
     </ThemeProvider>,

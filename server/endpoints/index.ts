@@ -19,6 +19,7 @@ import { addFavoriteMedicament, delFavoriteMedicament, getFavoriteMedicaments } 
 import { sendFeedback } from './feedback';
 import { addOrder, cancelOrder, orderList, orderListItems } from './orders';
 import { getPharmacies } from './pharmacies';
+import { getUserBasket } from './pharmacy-selection';
 import { getLastPickupPoint, getUserBasketOrder, getUserBasketPrices } from './pick-up';
 import { getPricesInPharmacy } from './price-list';
 import { getMedicaments, getMedicamentsShortName } from './search';
@@ -45,6 +46,7 @@ export const endpoints: EndpointTable = {
   '/get-medicaments': getMedicaments,
   '/get-pharmacies': getPharmacies,
   '/get-prices-in-pharmacy': getPricesInPharmacy,
+  '/get-user-basket': getUserBasket,
   '/get-user-basket-order': getUserBasketOrder,
   '/get-user-basket-prices': getUserBasketPrices,
   '/get-descriptions': getDescriptions,

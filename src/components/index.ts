@@ -57,7 +57,11 @@ export {
 } from './localizations';
 export { MedicamentDetailWidget } from './medicament-detail-widget';
 export { MinOrderBadge } from './min-order-badge';
-export { medicamentEmptyImage, myListTexts } from './my-list-resources';
+export {
+  type MyListKitResources,
+  MyListKitResourcesContext,
+  useMyListKitResources,
+} from './my-list-resources';
 export { NetworkImage } from './network-image';
 export { NoMedicamentFoundWidget } from './no-medicament-found-widget';
 export { OptionMenu } from './option-menu';

@@ -4,7 +4,7 @@ import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
 import { AmountWidget } from './amount-widget';
 import { CardDivider, PaintedText } from './card-rows';
 import styles from './medicament-detail-widget.module.css';
-import { myListTexts } from './my-list-resources';
+import { useMyListKitResources } from './my-list-resources';
 
 type MedicamentDetailWidgetProps = {
   name: string;
@@ -29,6 +29,7 @@ export function MedicamentDetailWidget({
 }: MedicamentDetailWidgetProps) {
   const colors = useMainColors();
   const textStyles = useMainTextStyles();
+  const myListTexts = useMyListKitResources();
   const available = amount >= 1;
   return (
     <div className={styles.line} data-unavailable={available ? undefined : true}>

@@ -1,28 +1,27 @@
+import { createContext, use } from 'react';
+
 // What the kit draws of the personal-list package: its empty-list picture and the three texts of
-// its medicament line. They live here until that package exists; it will own them then.
-import medicamentEmptyUrl from './assets/svg/medicament_empty.svg?url';
+// its medicament line. That package provides them above the views; the kit imports no feature.
 
-/** "assets/svg/medicament_empty.svg" of the personal-list package. */
-export const medicamentEmptyImage: string = medicamentEmptyUrl;
-
-const myListMessagesRu = {
-  amountN: '{count} шт.',
-  currency: '₽',
-  pricePerItem: '{price} ₽ / шт.',
-} as const;
-
-/** The personal-list package's texts that the kit's medicament line shows. */
-export const myListTexts = {
+/** The personal-list package's picture and the texts of the kit's medicament line. */
+export interface MyListKitResources {
+  /** "assets/svg/medicament_empty.svg" of the personal-list package. */
+  readonly medicamentEmptyImage: string;
   /** The count's decimal text and " шт.". */
-  amountN(count: number): string {
-    return myListMessagesRu.amountN.replace('{count}', String(count));
-  },
-  get currency(): string {
-    return myListMessagesRu.currency;
-  },
+  amountN(count: number): string;
+  readonly currency: string;
   /** A formatted price and " ₽ / шт.". */
-  pricePerItem(price: string): string {
-    // A function replacer: a price text holding "$&" or "$1" must stay as it is.
-    return myListMessagesRu.pricePerItem.replace('{price}', () => price);
-  },
-} as const;
+  pricePerItem(price: string): string;
+}
+
+/** Provided by the root view; `undefined` means no provider above. */
+export const MyListKitResourcesContext = createContext<MyListKitResources | undefined>(undefined);
+
+/** The personal list's resources for a kit view; fails when none are provided above. */
+export function useMyListKitResources(): MyListKitResources {
+  const resources = use(MyListKitResourcesContext);
+  if (resources === undefined) {
+    throw new Error('useMyListKitResources: no MyListKitResourcesContext above this view');
+  }
+  return resources;
+}

@@ -1,7 +1,7 @@
 import { textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainTextStyles } from '@/tavrolin/assets/themes';
 
-import { medicamentEmptyImage } from './my-list-resources';
+import { useMyListKitResources } from './my-list-resources';
 import styles from './no-medicament-found-widget.module.css';
 
 type NoMedicamentFoundWidgetProps = {
@@ -11,6 +11,7 @@ type NoMedicamentFoundWidgetProps = {
 /** The picture-and-text placeholder of the basket and the personal list. */
 export function NoMedicamentFoundWidget({ text }: NoMedicamentFoundWidgetProps) {
   const textStyles = useMainTextStyles();
+  const { medicamentEmptyImage } = useMyListKitResources();
   return (
     <div className={styles.frame}>
       <div className={styles.column}>

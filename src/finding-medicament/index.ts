@@ -150,6 +150,7 @@ export { ProducersPage } from './search-result/instruction/producers-page';
 export { lateSearchResultScreenWMFactory } from './search-result/late-search-result-factory';
 export { OfferList } from './search-result/offer-list';
 export { type PharmacyOffer } from './search-result/pharmacy-offer';
+export { _SearchResultClient } from './search-result/search-result-client';
 export {
   type AttentionSheetArgs,
   type InstructionPageArgs,
@@ -159,6 +160,7 @@ export {
   type SortSheetArgs,
   type VariantChoiceArgs,
 } from './search-result/search-result-navigation';
+export { SearchResultRepository } from './search-result/search-result-repository';
 export { SearchResultScreenW } from './search-result/search-result-screen';
 export { SearchResultSM } from './search-result/search-result-sm';
 export {
@@ -176,11 +178,13 @@ export { PharmacyTitle } from './search-result/widgets/pharmacy-title';
 export { SectionChip } from './search-result/widgets/section-chip';
 export { RoundedCardWrapper } from './widgets/rounded-card-wrapper';
 export { OpenTimeWidget, ScheduleInfo, ScheduleWidget } from './widgets/schedule-widget';
-export { MnnData, MnnDataJson } from '@/finding-medicament/dto';
-export { PharmacyData, PharmacyDataJson } from '@/finding-medicament/dto';
 export {
   DayScheduleData,
   DayScheduleDataJson,
+  MnnData,
+  MnnDataJson,
+  PharmacyData,
+  PharmacyDataJson,
   ScheduleData,
   ScheduleDataJson,
   WorkTimeData,

@@ -196,6 +196,21 @@ describe('where a push opens', () => {
   });
 });
 
+describe('the my-list tab', () => {
+  it('opens its list page by name, and the pharmacy selection inside the tab', async () => {
+    const { controller } = await startOnFrame();
+    await showTab('Мой Список');
+    await waitFor(() =>
+      expect(tabBody('MyListRoot').contains(pageNamed('MyListScreen'))).toBe(true),
+    );
+    expect(pageNamed('MyListScreen').textContent).toBe('Мой список');
+    act(() => void controller.push('PharmacySelectionScreen'));
+    await waitFor(() =>
+      expect(tabBody('MyListRoot').contains(pageNamed('PharmacySelectionScreen'))).toBe(true),
+    );
+  });
+});
+
 describe('the bar', () => {
   it('hides while a detailed-medicament page is on top, and comes back after it', async () => {
     const { controller } = await startOnFrame();

@@ -4,7 +4,11 @@ import { describe, expect, it } from 'vitest';
 
 import { MultiDiScope, useScope } from '@/platform/di';
 
-import { ComponentLocalizations, useComponentLocalizations } from '@/components';
+import {
+  ComponentLocalizations,
+  useComponentLocalizations,
+  useMyListKitResources,
+} from '@/components';
 import { ComponentsTextStyles } from '@/components/theme';
 
 import { AuthorizationsTextStyles } from '@/authorization';
@@ -17,6 +21,7 @@ import {
 } from '@/finding-medicament';
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope } from '@/main-wrapper/di';
+import { MyListLocalizations, useMyListLocalizations } from '@/my-list';
 import { frameStandIns } from '@/navigation/stand-ins';
 import { ProfileLocalizations, ProfileLocalizationsContext, ProfileTextStyles } from '@/profile';
 import { initScopes } from '@/tavrolin/app/feature-scopes';
@@ -35,7 +40,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5, 11]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 6, 4, 7, 8, 5, 11]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -67,7 +72,7 @@ describe("the root view's parts", () => {
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package, the frame, the profile and the cart to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame, the personal list, the profile and the cart to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
@@ -75,6 +80,8 @@ describe("the root view's parts", () => {
         use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
         use(ProfileLocalizationsContext) instanceof ProfileLocalizations,
         useCartLocalizations() instanceof CartLocalizations,
+        useMyListLocalizations() instanceof MyListLocalizations,
+        useMyListKitResources().currency === MyListLocalizations.load('ru').currency,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -83,6 +90,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true true true true');
   });
 });

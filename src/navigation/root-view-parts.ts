@@ -35,6 +35,8 @@ import {
 } from '@/main-screen';
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
+import { myListLocalization } from '@/my-list';
+import { IMyListScope, MyListScope } from '@/my-list/screens';
 import {
   IProfileScope,
   profileDarkThemesTailor,
@@ -68,6 +70,12 @@ export const appRootViewParts: RootViewParts = {
       IMainScreenScope,
       3,
       ({ appScope, userNotifier }) => new MainScreenScope(userNotifier, appScope.httpClient),
+    ),
+    featureScope(
+      IMyListScope,
+      6,
+      ({ appScope, userNotifier }) =>
+        new MyListScope(appScope.database, appScope.httpClient, userNotifier),
     ),
     featureScope(
       IAuthorizationScope,
@@ -107,6 +115,8 @@ export const appRootViewParts: RootViewParts = {
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),
+    // Also the kit's medicament line's texts and the empty-list picture.
+    myListLocalization,
     localization(ProfileLocalizationsContext, ProfileLocalizations.delegate),
   ],
   themeTailors: {

@@ -5,20 +5,15 @@ import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
+import { MyListRouters } from '@/my-list/screens/routers';
 import { ProfileModuleRouters } from '@/profile/routers';
 import { TempRouters } from '@/temp';
 
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list and favourites issues): their own modules replace these.
-
-const myListRouters = emptyRouteModule({
-  MyListRoot: 'host',
-  PharmacySelectionScreen: 'page',
-  MyListScreen: 'page',
-});
+// will contribute, as empty pages, so every place of the tree opens. TODO(basket and favourites
+// issues): their own modules replace these.
 
 const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
 
@@ -44,7 +39,7 @@ export const appRouteModules: readonly RouteModule[] = [
   FindingMedicamentRouters,
   MainScreenRouters,
   AuthorizationModuleRouters,
-  myListRouters,
+  MyListRouters,
   DiscountCardsModuleRouters,
   favoritesRouters,
   cartRouters,

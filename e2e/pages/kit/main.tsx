@@ -29,7 +29,6 @@ import {
   KivTag,
   LoadingWidget,
   logoImage,
-  medicamentEmptyImage,
   NoMedicamentFoundWidget,
   OptionMenu,
   OverlayHost,
@@ -39,9 +38,11 @@ import {
   rubleInCircleImage,
   showUndoableRemoval,
   useFlushbar,
+  useMyListKitResources,
   useOverlay,
 } from '@/components';
 
+import { myListLocalization } from '@/my-list';
 import {
   AppColors,
   AppTextStyles,
@@ -105,6 +106,7 @@ function GlyphsSection() {
 }
 
 function PicturesSection() {
+  const { medicamentEmptyImage } = useMyListKitResources();
   const pictures: [string, string][] = [
     ['empty_image', emptyImage],
     ['ruble_in_circle', rubleInCircleImage],
@@ -567,8 +569,11 @@ function ScreenSection() {
   );
 }
 
+// The personal list's texts and picture, which the kit's medicament line and placeholder show.
+const withMyListResources = myListLocalization('ru');
+
 function KitPage() {
-  return (
+  return withMyListResources(
     <ThemeProvider theme={lightTheme} darkTheme={darkTheme}>
       <ComponentLocalizationsContext value={texts}>
         <main className="page" data-testid="kit-page">
@@ -584,7 +589,7 @@ function KitPage() {
           <ScreenSection />
         </main>
       </ComponentLocalizationsContext>
-    </ThemeProvider>
+    </ThemeProvider>,
   );
 }
 

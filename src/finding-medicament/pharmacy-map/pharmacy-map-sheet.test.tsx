@@ -12,6 +12,7 @@ import {
   componentsLightThemesTailor,
 } from '@/components';
 
+import { myListLocalization } from '@/my-list';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { type Pharmacy, StoredMedicament } from '@/tavrolin/entity';
@@ -41,11 +42,12 @@ function show(props: Partial<PharmacyMapSheetProps> & { pharmacy: Pharmacy }) {
     isShown: true,
     ...props,
   };
+  const withMyListTexts = myListLocalization('ru');
   const tree = (shown: PharmacyMapSheetProps) => (
     <ThemeProvider theme={light} darkTheme={dark}>
       <ComponentLocalizationsContext value={ComponentLocalizations.load('ru_RU')}>
         <FindingMedicamentLocalizationsContext value={FindingMedicamentLocalizations.load('ru')}>
-          <PharmacyMapSheet {...shown} />
+          {withMyListTexts(<PharmacyMapSheet {...shown} />)}
         </FindingMedicamentLocalizationsContext>
       </ComponentLocalizationsContext>
     </ThemeProvider>
