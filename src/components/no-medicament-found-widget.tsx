@@ -6,15 +6,20 @@ import styles from './no-medicament-found-widget.module.css';
 
 type NoMedicamentFoundWidgetProps = {
   text: string;
+  /** The address of a package's own picture; the personal list's empty list when absent. */
+  picture?: string;
 };
 
-/** The picture-and-text placeholder of the basket and the personal list. */
-export function NoMedicamentFoundWidget({ text }: NoMedicamentFoundWidgetProps) {
+/** The picture-and-text placeholder of the basket, the personal list and the favourites. */
+export function NoMedicamentFoundWidget({
+  text,
+  picture = medicamentEmptyImage,
+}: NoMedicamentFoundWidgetProps) {
   const textStyles = useMainTextStyles();
   return (
     <div className={styles.frame}>
       <div className={styles.column}>
-        <img className={styles.picture} src={medicamentEmptyImage} alt="" />
+        <img className={styles.picture} src={picture} alt="" />
         <h2 className={styles.text} style={textStyleToCss(textStyles.h2)}>
           {text}
         </h2>

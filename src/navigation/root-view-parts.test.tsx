@@ -34,7 +34,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 4, 7, 8, 5, 9]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {

@@ -19,6 +19,12 @@ import {
   lazyLegacyCards,
 } from '@/discount-cards';
 import {
+  FavoritesLocalizations,
+  FavoritesLocalizationsContext,
+  FavoritesScope,
+  IFavoritesScope,
+} from '@/favorites/screens';
+import {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,
   FindingMedicamentScope,
@@ -89,6 +95,7 @@ export const appRootViewParts: RootViewParts = {
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
     ),
+    featureScope(IFavoritesScope, 9, ({ userNotifier }) => new FavoritesScope(userNotifier)),
   ],
   // Among the delegates, in order: authorization, cart, components, discount cards, favorites,
   // finding medicament, the shell's (the root view's own), main screen, main wrapper, my list,
@@ -97,6 +104,7 @@ export const appRootViewParts: RootViewParts = {
     localization(AuthorizationLocalizationsContext, AuthorizationLocalizations.delegate),
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
     localization(DiscountCardsLocalizationsContext, DiscountCardsLocalizations.delegate),
+    localization(FavoritesLocalizationsContext, FavoritesLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),

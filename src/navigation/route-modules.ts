@@ -2,6 +2,7 @@ import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import { AuthorizationModuleRouters } from '@/authorization/routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
+import { _FavoritesRouters } from '@/favorites/screens/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
@@ -11,16 +12,14 @@ import { TempRouters } from '@/temp';
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list and favourites issues): their own modules replace these.
+// will contribute, as empty pages, so every place of the tree opens. TODO(basket
+// and personal-list issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
   PharmacySelectionScreen: 'page',
   MyListScreen: 'page',
 });
-
-const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
 
 const cartRouters = emptyRouteModule({
   CartRoot: 'host',
@@ -46,7 +45,7 @@ export const appRouteModules: readonly RouteModule[] = [
   AuthorizationModuleRouters,
   myListRouters,
   DiscountCardsModuleRouters,
-  favoritesRouters,
+  _FavoritesRouters,
   cartRouters,
   ProfileModuleRouters,
 ];
