@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import styles from './virtual-list.module.css';
 
@@ -14,8 +14,11 @@ type RowsProps<T> = {
 };
 
 type VirtualRowsProps<T> = RowsProps<T> & {
-  /** The element that scrolls the rows, which sit somewhere inside its content. */
-  readonly scrollElement: () => HTMLElement | null;
+  /**
+   * The element that scrolls the rows, which sit somewhere inside its content; null until it is
+   * mounted. Pass it as state: a ref of a parent is still unset when the rows first lay out.
+   */
+  readonly scrollElement: HTMLElement | null;
   /** How far below the top of the scrolled content the rows start. */
   readonly scrollMargin?: number;
 };
@@ -37,7 +40,7 @@ export function VirtualRows<T>({
 }: VirtualRowsProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: scrollElement,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
     gap,
     overscan: 3,
@@ -84,10 +87,10 @@ type VirtualListProps<T> = RowsProps<T> & {
 
 /** A long list in a scroller of its own, of which only the rows near the viewport are built. */
 export function VirtualList<T>({ className, onScroll, testId, ...rows }: VirtualListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className={className}
       onScroll={
         onScroll === undefined
@@ -97,7 +100,7 @@ export function VirtualList<T>({ className, onScroll, testId, ...rows }: Virtual
       }
       data-testid={testId}
     >
-      <VirtualRows {...rows} scrollElement={() => scroller.current} />
+      <VirtualRows {...rows} scrollElement={scroller} />
     </div>
   );
 }

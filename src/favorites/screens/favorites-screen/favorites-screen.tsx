@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { createScreen, useNotifier } from '@/platform/screen';
 
@@ -32,25 +32,18 @@ const transparent = 0x00000000;
 
 /** The scroller's offset to the view model, with what is left of it once the title has folded. */
 function useScrollReport(wm: IFavoritesSWM, title: RefObject<HTMLDivElement | null>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const report = useCallback(() => {
-    const list = scroller.current;
-    if (list === null) return;
-    const titleHeight = title.current?.getBoundingClientRect().height ?? 0;
-    wm.onScroll(list.scrollTop, list.scrollHeight - list.clientHeight - titleHeight);
-  }, [wm, title]);
-  const attach = useCallback(
-    (node: HTMLDivElement | null) => {
-      scroller.current = node;
-      node?.addEventListener('scroll', report, { passive: true });
-      return () => {
-        node?.removeEventListener('scroll', report);
-        scroller.current = null;
-      };
-    },
-    [report],
-  );
-  return { scroller, attach };
+  // State, not a ref: the rows inside lay out before a ref of this level is set.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (scroller === null) return;
+    const report = () => {
+      const titleHeight = title.current?.getBoundingClientRect().height ?? 0;
+      wm.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight - titleHeight);
+    };
+    scroller.addEventListener('scroll', report, { passive: true });
+    return () => scroller.removeEventListener('scroll', report);
+  }, [scroller, wm, title]);
+  return { scroller, attach: setScroller };
 }
 
 type AreaProps = Props & {
@@ -63,7 +56,6 @@ function ListArea({ wm, showTitle, title }: AreaProps) {
   const state = useNotifier(wm.favorites);
   const { scroller, attach } = useScrollReport(wm, title);
   const refresh = useCallback(() => wm.loadFavorites(), [wm]);
-  const getScroller = useCallback(() => scroller.current, [scroller]);
   const onRemove = useCallback(
     (id: string, hideLoading: boolean, name: string) =>
       void wm.removeItem(id, { hideLoading, name }),
@@ -72,8 +64,8 @@ function ListArea({ wm, showTitle, title }: AreaProps) {
   const onTap = useCallback((item: FavoritesList[number]) => wm.toResult(item), [wm]);
   // A list that shrank below the screen scrolls back to its top: the title comes back with it.
   useEffect(() => {
-    if (state.kind !== 'content' || scroller.current === null) return;
-    if (scroller.current.scrollTop <= 0) wm.onScroll(0, 0);
+    if (state.kind !== 'content' || scroller === null) return;
+    if (scroller.scrollTop <= 0) wm.onScroll(0, 0);
   }, [state, scroller, wm]);
 
   if (state.kind === 'loading') {
@@ -86,7 +78,7 @@ function ListArea({ wm, showTitle, title }: AreaProps) {
               <FavoritesLines
                 items={shown}
                 texts={wm.texts}
-                scrollElement={getScroller}
+                scrollElement={scroller}
                 scrollMargin={listInset}
                 swipeable={false}
                 onRemove={(id, hideLoading) => void wm.removeItem(id, { hideLoading })}
@@ -127,7 +119,7 @@ function ListArea({ wm, showTitle, title }: AreaProps) {
             <FavoritesLines
               items={items}
               texts={wm.texts}
-              scrollElement={getScroller}
+              scrollElement={scroller}
               scrollMargin={top}
               swipeable
               onRemove={onRemove}

@@ -12,7 +12,7 @@ const cardGap = 12;
 type FavoritesLinesProps = {
   readonly items: readonly FavoriteItem[];
   readonly texts: FavoritesLocalizations;
-  readonly scrollElement: () => HTMLElement | null;
+  readonly scrollElement: HTMLElement | null;
   /** How far below the top of the scrolled content the first line starts. */
   readonly scrollMargin: number;
   readonly swipeable: boolean;
