@@ -1,5 +1,6 @@
 import { type Browser } from '@playwright/test';
 
+import { measureBenchPage } from './bench-page';
 import { type ResultListFigures } from './result-list/figures';
 
 // The budget holds for this machine's own speed; the throttled run estimates a mid-range phone,
@@ -8,35 +9,19 @@ export const phoneThrottlingRate = 4;
 const renderBudgetMs = 100;
 
 /** One run of the 1,000-pharmacy result list page, the CPU slowed down `cpuThrottlingRate` times. */
-export async function measureResultList(
+export function measureResultList(
   browser: Browser,
   url: string,
   timeoutMs: number,
   cpuThrottlingRate: number,
 ): Promise<ResultListFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
-    await page.waitForFunction(() => window.resultListBench !== undefined, undefined, {
-      timeout: timeoutMs,
-    });
-    return await page.evaluate(() => {
-      const figures = window.resultListBench;
-      if (figures === undefined) throw new Error('no figures');
-      return figures;
-    });
-  } finally {
-    await context.close();
-  }
+  return measureBenchPage<ResultListFigures>(
+    browser,
+    url,
+    timeoutMs,
+    cpuThrottlingRate,
+    'resultListBench',
+  );
 }
 
 export function formatResultListReport(

@@ -9,6 +9,8 @@ import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
 import { type DiscountCardsFigures } from './discount-cards/figures';
+import { formatFavoritesReport, measureFavorites } from './favorites';
+import { type FavoritesFigures } from './favorites/figures';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
 import { formatPharmacyMapReport, measurePharmacyMap } from './pharmacy-map';
 import { type PharmacyMapFigures } from './pharmacy-map/figures';
@@ -27,11 +29,14 @@ const pharmacyMapRoot = path.join(import.meta.dirname, 'pharmacy-map');
 const pharmacyMapDist = path.join(import.meta.dirname, 'dist-pharmacy-map');
 const discountCardsRoot = path.join(import.meta.dirname, 'discount-cards');
 const discountCardsDist = path.join(import.meta.dirname, 'dist-discount-cards');
+const favoritesRoot = path.join(import.meta.dirname, 'favorites');
+const favoritesDist = path.join(import.meta.dirname, 'dist-favorites');
 
 const runs = 5;
 const resultListRuns = 3;
 const pharmacyMapRuns = 3;
 const discountCardsRuns = 3;
+const favoritesRuns = 3;
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -84,11 +89,21 @@ async function main(): Promise<void> {
     build: { outDir: discountCardsDist, emptyOutDir: true },
   });
 
+  console.log('bench: building the favourites page into bench/dist-favorites/ ...');
+  await build({
+    root: favoritesRoot,
+    configFile: path.join(repoRoot, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir: favoritesDist, emptyOutDir: true },
+  });
+
   const appServer = await serveStatic(appDist);
   const resultListServer = await serveStatic(resultListDist);
   const floorServer = await serveStatic(floorDist);
   const pharmacyMapServer = await serveStatic(pharmacyMapDist);
   const discountCardsServer = await serveStatic(discountCardsDist);
+  const favoritesServer = await serveStatic(favoritesDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
@@ -163,6 +178,19 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatDiscountCardsReport(cards.own, cards.phone, phoneThrottlingRate));
+    const favorites = { own: [] as FavoritesFigures[], phone: [] as FavoritesFigures[] };
+    for (let run = 1; run <= favoritesRuns; run++) {
+      const url = favoritesServer.url;
+      const own = await measureFavorites(browser, url, timeoutMs, 1);
+      const phone = await measureFavorites(browser, url, timeoutMs, phoneThrottlingRate);
+      favorites.own.push(own);
+      favorites.phone.push(phone);
+      console.log(
+        `bench: favourites ${run}/${favoritesRuns}: render ${own.renderMs.toFixed(0)} ms (${phone.renderMs.toFixed(0)} ms throttled)`,
+      );
+    }
+    console.log('');
+    console.log(formatFavoritesReport(favorites.own, favorites.phone, phoneThrottlingRate));
   } finally {
     await browser.close();
     await resultListServer.close();
@@ -170,6 +198,7 @@ async function main(): Promise<void> {
     await floorServer.close();
     await pharmacyMapServer.close();
     await discountCardsServer.close();
+    await favoritesServer.close();
   }
 }
 

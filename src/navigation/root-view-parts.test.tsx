@@ -9,6 +9,7 @@ import { ComponentsTextStyles } from '@/components/theme';
 
 import { AuthorizationsTextStyles } from '@/authorization';
 import { DiscountTextStyles } from '@/discount-cards';
+import { FavoritesLocalizations, FavoritesLocalizationsContext } from '@/favorites/screens';
 import {
   FindingMedicamentLocalizations,
   FindingTextStyles,
@@ -66,13 +67,14 @@ describe("the root view's parts", () => {
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package, the frame and the profile to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame, the profile and the favourites to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
         useFindingMedicamentLocalizations() === FindingMedicamentLocalizations.current,
         use(MainWrapperLocalizationsContext) instanceof MainWrapperLocalizations,
         use(ProfileLocalizationsContext) instanceof ProfileLocalizations,
+        use(FavoritesLocalizationsContext) instanceof FavoritesLocalizations,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -81,6 +83,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true true');
   });
 });

@@ -27,11 +27,11 @@ export class FavoritesM extends ElementaryModel {
    * The module's list after a fresh read; empty without a module. A read that failed comes out
    * as the module's `MainException`, so a list that could not be loaded never shows as empty.
    */
-  async load(): Promise<FavoriteItem[]> {
+  async load(): Promise<readonly FavoriteItem[]> {
     const module = this.module;
     if (module === undefined) return [];
     await module.sync();
-    return [...module.items.value];
+    return module.items.value;
   }
 
   /** Removes the ids (one, or several joined by ","); a failure is a `MainException`. */

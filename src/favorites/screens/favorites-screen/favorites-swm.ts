@@ -73,6 +73,8 @@ export class FavoritesSWM extends WidgetModel<FavoritesM> implements IFavoritesS
   private _listened: Favorites | undefined;
   /** Ids whose undo banners run: no list shown meanwhile brings them back. */
   private readonly _pending = new Map<string, number>();
+  /** The module's list the content shows now, sorted: the same list again needs no new sort. */
+  private _shownSource: FavoritesList | undefined;
   // Each load's number: only the latest one started may show its answer or its failure.
   private _loads = 0;
   private _disposed = false;
@@ -108,7 +110,7 @@ export class FavoritesSWM extends WidgetModel<FavoritesM> implements IFavoritesS
     this._loads += 1;
     const load = this._loads;
     this.favorites.loading(listOf(this.favorites.value));
-    let items: FavoriteItem[];
+    let items: FavoritesList;
     try {
       await this._loadLegacyFavorites();
       items = await this.model.load();
@@ -129,13 +131,13 @@ export class FavoritesSWM extends WidgetModel<FavoritesM> implements IFavoritesS
     if (list === undefined || list.length === 0) return;
     const removed = list.filter((item) => item.id === id);
     this._hold(id, 1);
-    this.favorites.content(list.filter((item) => item.id !== id));
+    this._showOwn(list.filter((item) => item.id !== id));
     const undone = await this.undoableRemoval(name.toLocaleLowerCase('ru'));
     this._hold(id, -1);
     if (undone) {
       const shown = listOf(this.favorites.value) ?? [];
       const back = removed.filter((item) => !shown.some((other) => other.id === item.id));
-      this.favorites.content(sorted([...shown, ...back]));
+      this._showOwn(sorted([...shown, ...back]));
       void this.loadFavorites();
       return;
     }
@@ -192,8 +194,22 @@ export class FavoritesSWM extends WidgetModel<FavoritesM> implements IFavoritesS
     else this._pending.delete(id);
   }
 
+  /** A list of the module's, sorted, without the favourites whose undo banners run. */
   private _show(list: FavoritesList): void {
+    // The read that a load awaits has already reached the list through `_favoriteListener`.
+    const same =
+      list === this._shownSource &&
+      this._pending.size === 0 &&
+      this.favorites.value.kind === 'content';
+    if (same) return;
     this.favorites.content(sorted(list.filter((item) => !this._pending.has(item.id))));
+    this._shownSource = list;
+  }
+
+  /** A list of the view model's own making, shown as it is. */
+  private _showOwn(list: FavoritesList): void {
+    this.favorites.content(list);
+    this._shownSource = undefined;
   }
 
   private readonly _subToUser = (user: User | undefined): void => {
