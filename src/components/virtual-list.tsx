@@ -28,7 +28,12 @@ type VirtualRowsProps<T> = RowsProps<T> & {
  * say): only the rows near the viewport are built, so hundreds of rows cost what a screenful
  * does. Rows are measured once drawn.
  */
-export function VirtualRows<T>({
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
+  return <Rows {...props} listItems={props.label !== undefined} />;
+}
+
+/** The rows; the list's name on their canvas, or on the scroller around them (`label` unset). */
+function Rows<T>({
   items,
   estimatedRowHeight,
   gap = 0,
@@ -37,7 +42,8 @@ export function VirtualRows<T>({
   label,
   scrollElement,
   scrollMargin = 0,
-}: VirtualRowsProps<T>) {
+  listItems,
+}: VirtualRowsProps<T> & { readonly listItems: boolean }) {
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -67,7 +73,7 @@ export function VirtualRows<T>({
             data-index={row.index}
             className={styles.row}
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-            role={label === undefined ? undefined : 'listitem'}
+            role={listItems ? 'listitem' : undefined}
           >
             {renderRow(item, row.index)}
           </div>
@@ -86,7 +92,13 @@ type VirtualListProps<T> = RowsProps<T> & {
 };
 
 /** A long list in a scroller of its own, of which only the rows near the viewport are built. */
-export function VirtualList<T>({ className, onScroll, testId, ...rows }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  className,
+  onScroll,
+  testId,
+  label,
+  ...rows
+}: VirtualListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
@@ -99,8 +111,10 @@ export function VirtualList<T>({ className, onScroll, testId, ...rows }: Virtual
               onScroll(list.scrollTop, list.scrollHeight - list.clientHeight)
       }
       data-testid={testId}
+      role={label === undefined ? undefined : 'list'}
+      aria-label={label}
     >
-      <VirtualRows {...rows} scrollElement={scroller} />
+      <Rows {...rows} scrollElement={scroller} listItems={label !== undefined} />
     </div>
   );
 }
