@@ -84,3 +84,24 @@ export function verdict(figureMs: number, budgetMs: number, word = 'budget'): st
     ? `within the ${word} of ${budgetMs} ms`
     : `OVER the ${word} of ${budgetMs} ms`;
 }
+
+/** The budget of a screen's first render, at the machine's own speed. */
+export const renderBudgetMs = 100;
+
+/**
+ * The report of a first-render case: `heading`, the median render against the budget (`what`
+ * names it), and the median of the throttled runs.
+ */
+export function renderReport(
+  heading: string,
+  what: string,
+  renderMs: readonly number[],
+  phoneRenderMs: readonly number[],
+): string {
+  const own = median(renderMs);
+  return [
+    `${heading}, median of ${renderMs.length} runs:`,
+    `  ${what} ${own.toFixed(0)} ms, ${verdict(own, renderBudgetMs)}`,
+    `  with the CPU ${phoneThrottlingRate}x throttled: ${median(phoneRenderMs).toFixed(0)} ms`,
+  ].join('\n');
+}

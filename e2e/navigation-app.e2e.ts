@@ -39,15 +39,16 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   await finishSearchArea(page);
   // The home tab's title names the chosen city.
   const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
-  for (const [label, title] of [
-    ['Мой Список', 'Мой Список'],
-    ['Корзина', 'Корзина'],
-    ['Избранное', 'Избранное'],
-    ['Поиск', homeTitle],
+  // Signed out, the favourites tab has no title: it asks to sign in.
+  for (const [label, shown] of [
+    ['Мой Список', page.getByRole('heading', { name: 'Мой Список', exact: true })],
+    ['Корзина', page.getByRole('heading', { name: 'Корзина', exact: true })],
+    ['Избранное', page.getByText('Авторизуйтесь, чтобы увидеть Избранные препараты')],
+    ['Поиск', page.getByRole('heading', { name: homeTitle, exact: true })],
   ] as const) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(shown).toBeVisible();
   }
   await tab(page, 'Поиск').click();
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');

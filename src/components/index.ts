@@ -75,6 +75,7 @@ export {
   rubleInCircleImage,
 } from './pictures';
 export { ResultNotFound } from './result-not-found';
+export { SignInInvitation } from './sign-in-invitation';
 export { CustomOutlineInputBorder } from './text-field/custom-outline-input-border';
 export {
   CustomTextEditingController,
@@ -87,7 +88,7 @@ export {
   type TextCapitalization,
 } from './text-field/kiv-text-field';
 export { TextEditingController } from './text-field/text-editing-controller';
-export { VirtualList } from './virtual-list';
+export { VirtualList, VirtualRows } from './virtual-list';
 export {
   componentsDarkThemesTailor,
   componentsLightThemesTailor,

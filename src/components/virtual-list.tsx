@@ -1,45 +1,56 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import styles from './virtual-list.module.css';
 
-type VirtualListProps<T> = {
+type RowsProps<T> = {
   readonly items: readonly T[];
   /** A row's height before it is measured. */
   readonly estimatedRowHeight: number;
   readonly gap?: number;
   readonly rowKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
-  /** The scroller's own class: its size, insets and overscroll. */
-  readonly className: string | undefined;
-  /** The scroll offset, and the largest one the content allows now. */
-  readonly onScroll?: (offset: number, maxOffset: number) => void;
-  readonly testId?: string;
   readonly label?: string;
 };
 
+type VirtualRowsProps<T> = RowsProps<T> & {
+  /**
+   * The element that scrolls the rows, which sit somewhere inside its content; null until it is
+   * mounted. Pass it as state: a ref of a parent is still unset when the rows first lay out.
+   */
+  readonly scrollElement: HTMLElement | null;
+  /** How far below the top of the scrolled content the rows start. */
+  readonly scrollMargin?: number;
+};
+
 /**
- * A long list of which only the rows near the viewport are built, so hundreds of rows cost what
- * a screenful does. Rows are measured once drawn.
+ * The rows of a long list inside a scrolling element of the caller's (a pull-to-refresh view,
+ * say): only the rows near the viewport are built, so hundreds of rows cost what a screenful
+ * does. Rows are measured once drawn.
  */
-export function VirtualList<T>({
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
+  return <Rows {...props} listItems={props.label !== undefined} />;
+}
+
+/** The rows; the list's name on their canvas, or on the scroller around them (`label` unset). */
+function Rows<T>({
   items,
   estimatedRowHeight,
   gap = 0,
   rowKey,
   renderRow,
-  className,
-  onScroll,
-  testId,
   label,
-}: VirtualListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+  scrollElement,
+  scrollMargin = 0,
+  listItems,
+}: VirtualRowsProps<T> & { readonly listItems: boolean }) {
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
     gap,
     overscan: 3,
+    scrollMargin,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? `none:${index}` : rowKey(item, index);
@@ -47,7 +58,51 @@ export function VirtualList<T>({
   });
   return (
     <div
-      ref={scroller}
+      className={styles.canvas}
+      style={{ height: virtualizer.getTotalSize() }}
+      role={label === undefined ? undefined : 'list'}
+      aria-label={label}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+            role={listItems ? 'listitem' : undefined}
+          >
+            {renderRow(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+type VirtualListProps<T> = RowsProps<T> & {
+  /** The scroller's own class: its size, insets and overscroll. */
+  readonly className: string | undefined;
+  /** The scroll offset, and the largest one the content allows now. */
+  readonly onScroll?: (offset: number, maxOffset: number) => void;
+  readonly testId?: string;
+};
+
+/** A long list in a scroller of its own, of which only the rows near the viewport are built. */
+export function VirtualList<T>({
+  className,
+  onScroll,
+  testId,
+  label,
+  ...rows
+}: VirtualListProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div
+      ref={setScroller}
       className={className}
       onScroll={
         onScroll === undefined
@@ -59,24 +114,7 @@ export function VirtualList<T>({
       role={label === undefined ? undefined : 'list'}
       aria-label={label}
     >
-      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-              role={label === undefined ? undefined : 'listitem'}
-            >
-              {renderRow(item, row.index)}
-            </div>
-          );
-        })}
-      </div>
+      <Rows {...rows} scrollElement={scroller} listItems={label !== undefined} />
     </div>
   );
 }

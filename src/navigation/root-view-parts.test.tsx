@@ -14,6 +14,7 @@ import { ComponentsTextStyles } from '@/components/theme';
 import { AuthorizationsTextStyles } from '@/authorization';
 import { CartLocalizations, useCartLocalizations } from '@/cart/screens';
 import { DiscountTextStyles } from '@/discount-cards';
+import { FavoritesLocalizations, FavoritesLocalizationsContext } from '@/favorites/screens';
 import {
   FindingMedicamentLocalizations,
   FindingTextStyles,
@@ -40,7 +41,7 @@ describe("the root view's parts", () => {
   it('make the feature scopes anew at each build, at their places of the scope list', () => {
     const { appScope, userNotifier } = frameStandIns();
     const build = () => initScopes(appRootViewParts.featureScopes, { appScope, userNotifier });
-    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 6, 4, 7, 8, 5, 11]);
+    expect(build().map((scope) => scope.place)).toEqual([1, 2, 3, 6, 4, 7, 8, 5, 9, 11]);
 
     const seen: object[][] = [[], []];
     for (const round of seen) {
@@ -72,7 +73,7 @@ describe("the root view's parts", () => {
     expect(createDarkTheme(dark).extensions.get(extension)).toBe(extension.dark);
   });
 
-  it('provide the texts of the kit, the search package, the frame, the personal list, the profile and the cart to the tree below', () => {
+  it('provide the texts of the kit, the search package, the frame, the personal list, the profile, the cart and the favourites to the tree below', () => {
     function TextsProbe() {
       const provided = [
         useComponentLocalizations() instanceof ComponentLocalizations,
@@ -82,6 +83,7 @@ describe("the root view's parts", () => {
         useCartLocalizations() instanceof CartLocalizations,
         useMyListLocalizations() instanceof MyListLocalizations,
         useMyListKitResources().currency === MyListLocalizations.load('ru').currency,
+        use(FavoritesLocalizationsContext) instanceof FavoritesLocalizations,
       ];
       return <p data-testid="texts">{provided.join(' ')}</p>;
     }
@@ -90,6 +92,6 @@ describe("the root view's parts", () => {
         <TextsProbe />
       </LocalizationProviders>,
     );
-    expect(screen.getByTestId('texts').textContent).toBe('true true true true true true true');
+    expect(screen.getByTestId('texts').textContent).toBe('true true true true true true true true');
   });
 });

@@ -20,6 +20,12 @@ import {
   lazyLegacyCards,
 } from '@/discount-cards';
 import {
+  FavoritesLocalizations,
+  FavoritesLocalizationsContext,
+  FavoritesScope,
+  IFavoritesScope,
+} from '@/favorites/screens';
+import {
   FindingMedicamentLocalizations,
   FindingMedicamentLocalizationsContext,
   FindingMedicamentScope,
@@ -98,6 +104,7 @@ export const appRootViewParts: RootViewParts = {
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
     ),
+    featureScope(IFavoritesScope, 9, ({ userNotifier }) => new FavoritesScope(userNotifier)),
     featureScope(
       ICartScope,
       11,
@@ -112,6 +119,7 @@ export const appRootViewParts: RootViewParts = {
     localization(CartLocalizationsContext, CartLocalizations.delegate),
     localization(ComponentLocalizationsContext, ComponentLocalizations.delegate),
     localization(DiscountCardsLocalizationsContext, DiscountCardsLocalizations.delegate),
+    localization(FavoritesLocalizationsContext, FavoritesLocalizations.delegate),
     localization(FindingMedicamentLocalizationsContext, FindingMedicamentLocalizations.delegate),
     localization(MainScreenLocalizationsContext, MainScreenLocalizations.delegate),
     localization(MainWrapperLocalizationsContext, MainWrapperLocalizations.delegate),

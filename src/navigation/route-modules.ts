@@ -2,6 +2,7 @@ import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import { AuthorizationModuleRouters } from '@/authorization/routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
+import { _FavoritesRouters } from '@/favorites/screens/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
 import { MainWrapperRouters } from '@/main-wrapper';
@@ -12,10 +13,8 @@ import { TempRouters } from '@/temp';
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(basket and favourites
-// issues): their own modules replace these.
-
-const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
+// will contribute, as empty pages, so every place of the tree opens. TODO(basket issue): its own
+// module replaces this.
 
 const cartRouters = emptyRouteModule({
   CartRoot: 'host',
@@ -41,7 +40,7 @@ export const appRouteModules: readonly RouteModule[] = [
   AuthorizationModuleRouters,
   MyListRouters,
   DiscountCardsModuleRouters,
-  favoritesRouters,
+  _FavoritesRouters,
   cartRouters,
   ProfileModuleRouters,
 ];

@@ -2,7 +2,7 @@ import { createScreen, useNotifier } from '@/platform/screen';
 
 import { AdaptiveRefreshCustomScrollView } from '@/shared-libs/adaptive-refresh-custom-scroll-view';
 
-import { GradientButton, KivAnimation } from '@/components';
+import { KivAnimation, SignInInvitation } from '@/components';
 
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
@@ -25,32 +25,6 @@ type Props = { readonly wm: IDiscountCardsWidgetModel };
 function Divider() {
   const colors = useMainColors();
   return <hr className={styles.divider} style={{ borderTopColor: colorToCss(colors.black16) }} />;
-}
-
-/** Signed out: why to sign in, and the button that does. */
-function SignInInvitation({ wm }: Props) {
-  const colors = useMainColors();
-  const textStyles = useMainTextStyles();
-  const texts = wm.localizations;
-  return (
-    <div className={styles.invitation}>
-      <div className={styles.space} />
-      <p className={styles.description} style={textStyleToCss(textStyles.medium)}>
-        {texts.signInDescription}
-      </p>
-      <div className={styles.space} />
-      <hr className={styles.thinDivider} style={{ borderTopColor: colorToCss(colors.black35) }} />
-      <div className={styles.space} />
-      <GradientButton
-        text={texts.signIn}
-        onTap={() => wm.signIn()}
-        enabled
-        isLoading={false}
-        small={false}
-      />
-      <div className={styles.lowSpace} />
-    </div>
-  );
 }
 
 /** The picture with a text under it: the empty list and the failed load. */
@@ -208,7 +182,15 @@ function DiscountCardsView({ wm }: Props) {
       aria-label={texts.myDiscountCards}
     >
       <CardsAppBar backText={texts.back} onBack={() => wm.back()} />
-      {user === undefined ? <SignInInvitation wm={wm} /> : <CardList wm={wm} />}
+      {user === undefined ? (
+        <SignInInvitation
+          description={wm.localizations.signInDescription}
+          buttonText={wm.localizations.signIn}
+          onSignIn={() => wm.signIn()}
+        />
+      ) : (
+        <CardList wm={wm} />
+      )}
     </main>
   );
 }

@@ -15,7 +15,7 @@ import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { DefaultErrorHandler } from '@/tavrolin/dto';
 import { type Location, User } from '@/tavrolin/entity';
-import { InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
+import { type Favorites, InMemoryCart, IUserNotifier } from '@/tavrolin/user-notifier';
 import { type LocationData } from '@/tavrolin/user-notifier/dto';
 
 import { standInHttpClient } from './stand-in-api';
@@ -47,7 +47,15 @@ export function frameStandIns({
   const setLocationData = async (data: LocationData) => {
     location.value = data.toDomain();
   };
-  const userNotifier = { user, cart, location, setLocationData } as unknown as IUserNotifier;
+  // Signed out or in, no favourites module: the favourites tab shows an empty list.
+  const favorites = new CustomValueNotifier<Favorites | undefined>(undefined);
+  const userNotifier = {
+    user,
+    cart,
+    location,
+    favorites,
+    setLocationData,
+  } as unknown as IUserNotifier;
   const scope = {
     errorHandler: new DefaultErrorHandler(),
     httpClient: standInHttpClient(),

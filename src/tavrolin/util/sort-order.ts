@@ -39,13 +39,36 @@ function compareDosage(a: string, b: string): number {
   return compareText(a, b);
 }
 
-function compareNames(a: string, b: string): number {
-  if (!a.includes(' ') || !b.includes(' ')) return compareText(a, b);
+/** What a name is compared by, read once per name: the patterns are the cost of a sort. */
+type SortKey = {
+  readonly name: string;
+  /** A name of one word compares as plain text. */
+  readonly spaced: boolean;
+  readonly fullName: string;
+  readonly form: string;
+  readonly dosage: string;
+  readonly tabletCount: number;
+};
+
+function keyOf(name: string): SortKey {
+  const spaced = name.includes(' ');
+  return {
+    name,
+    spaced,
+    fullName: spaced ? extractFullName(name) : '',
+    form: spaced ? extractForm(name) : '',
+    dosage: spaced ? extractDosage(name) : '',
+    tabletCount: spaced ? extractTabletCount(name) : 0,
+  };
+}
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (!a.spaced || !b.spaced) return compareText(a.name, b.name);
   return (
-    compareText(extractFullName(a), extractFullName(b)) ||
-    compareText(extractForm(a), extractForm(b)) ||
-    compareDosage(extractDosage(a), extractDosage(b)) ||
-    Math.sign(extractTabletCount(a) - extractTabletCount(b))
+    compareText(a.fullName, b.fullName) ||
+    compareText(a.form, b.form) ||
+    compareDosage(a.dosage, b.dosage) ||
+    Math.sign(a.tabletCount - b.tabletCount)
   );
 }
 
@@ -54,5 +77,14 @@ function compareNames(a: string, b: string): number {
  * form, then dosage, then pack count.
  */
 export function sortOrder(list: SortableItem[]): void {
-  list.sort((a, b) => compareNames(a.sortName, b.sortName));
+  const keys = new Map<string, SortKey>();
+  const keyFor = (item: SortableItem): SortKey => {
+    let key = keys.get(item.sortName);
+    if (key === undefined) {
+      key = keyOf(item.sortName);
+      keys.set(item.sortName, key);
+    }
+    return key;
+  };
+  list.sort((a, b) => compareKeys(keyFor(a), keyFor(b)));
 }
