@@ -11,7 +11,7 @@ const firebaseSdkStub = fileURLToPath(
 const pluginWebSide =
   /node_modules[\\/](@capacitor|@capacitor-firebase|@capawesome|@aparajita)[\\/].*[\\/]dist[\\/]esm[\\/](web|base)\.js$/;
 const laterPluginWebSide =
-  /node_modules[\\/]@capacitor[\\/](geolocation|browser|camera|app-launcher)[\\/]/;
+  /node_modules[\\/](@capacitor[\\/](geolocation|browser|camera|app-launcher|filesystem|device)|@capawesome[\\/]capacitor-file-picker|@capacitor-firebase[\\/](analytics|crashlytics))[\\/]/;
 
 export default defineConfig({
   plugins: [react(), precompiledMessages()],

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { type Browser, type Response } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, type Response } from '@playwright/test';
 
 import { firstScreenInteractiveMark } from '@/platform/perf';
 
@@ -23,13 +23,20 @@ const cpuThrottlingRate = 4;
 
 export const measuredConditions = `${phone.viewport.width}x${phone.viewport.height}, CPU ${cpuThrottlingRate}x throttled`;
 
+/** What a returning user's browser keeps between launches: its storage and its databases. */
+export type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
 // One cold start: a fresh context has an empty HTTP cache, so every script comes over the wire.
+// `stored` is what the page finds kept from earlier launches; nothing when absent.
 export async function measureStartUp(
   browser: Browser,
   url: string,
   timeoutMs: number,
+  stored?: StoredState,
 ): Promise<StartUpSample> {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(
+    stored === undefined ? phone : { ...phone, storageState: stored },
+  );
   try {
     const page = await context.newPage();
     const scripts = new Map<string, Response>();

@@ -5,10 +5,19 @@ export interface StartUpFigures {
   scriptBytesGzip: number;
 }
 
-// The budgets the app is held to: its first screen at most twice as slow as a bare React page,
-// and less than this much JavaScript before it.
-const firstScreenRatioLimit = 2;
-const scriptKbLimit = 200;
+/** A launch of the app measured against the floor, with the budgets it is held to. */
+export interface LaunchCase {
+  readonly name: string;
+  readonly figures: StartUpFigures;
+  /** Its first screen at most this many times the floor's time. */
+  readonly ratioLimit: number;
+  /** At most this much JavaScript (KB gzip) by the mark; no byte budget when absent. */
+  readonly scriptKbLimit?: number;
+}
+
+/** The first launch (search-area choice) and a later one (frame and home tab, the area stored). */
+export const firstLaunchBudget = { ratioLimit: 1.6, scriptKbLimit: 140 } as const;
+export const laterLaunchBudget = { ratioLimit: 1.8 } as const;
 
 // 1 KB = 1000 bytes: the stricter reading of the budget.
 const bytesPerKb = 1000;
@@ -29,43 +38,52 @@ function median(values: readonly number[]): number {
 }
 
 export function formatReport(
-  app: StartUpFigures,
+  launches: readonly LaunchCase[],
   floor: StartUpFigures,
   runs: number,
   conditions: string,
 ): string {
-  const timeRatio = app.firstScreenMs / floor.firstScreenMs;
-  const sizeRatio = app.scriptBytesGzip / floor.scriptBytesGzip;
-  const appKb = app.scriptBytesGzip / bytesPerKb;
-
-  const rows: [string, string, string][] = [
-    ['', 'first screen', 'JS gzip'],
-    ['app', ms(app.firstScreenMs), kb(app.scriptBytesGzip)],
-    ['floor', ms(floor.firstScreenMs), kb(floor.scriptBytesGzip)],
-    ['app/floor', ratio(timeRatio), ratio(sizeRatio)],
+  const rows: [string, string, string, string][] = [
+    ['', 'first screen', 'JS gzip', 'time/floor'],
+    ...launches.map(({ name, figures }): [string, string, string, string] => [
+      name,
+      ms(figures.firstScreenMs),
+      kb(figures.scriptBytesGzip),
+      ratio(figures.firstScreenMs / floor.firstScreenMs),
+    ]),
+    ['floor', ms(floor.firstScreenMs), kb(floor.scriptBytesGzip), ''],
   ];
   const table = rows.map(
-    ([name, time, size]) => `${name.padEnd(10)}${time.padStart(14)}${size.padStart(12)}`,
+    ([name, time, size, timeRatio]) =>
+      `${name.padEnd(14)}${time.padStart(14)}${size.padStart(12)}${timeRatio.padStart(12)}`,
   );
+  const verdicts = launches.map((launch) => verdictOf(launch, floor));
+  return [`Start-up, median of ${runs} runs (${conditions})`, '', ...table, '', ...verdicts].join(
+    '\n',
+  );
+}
 
+function verdictOf(
+  { name, figures, ratioLimit, scriptKbLimit }: LaunchCase,
+  floor: StartUpFigures,
+) {
+  const timeRatio = figures.firstScreenMs / floor.firstScreenMs;
+  const budgets = [`first screen within ${ratioLimit}x the floor's time`];
   const overs: string[] = [];
-  if (timeRatio > firstScreenRatioLimit) {
-    overs.push(
-      `first screen ${ratio(timeRatio)} the floor's time (limit ${firstScreenRatioLimit}x)`,
-    );
+  if (timeRatio > ratioLimit) {
+    overs.push(`first screen ${ratio(timeRatio)} the floor's time (limit ${ratioLimit}x)`);
   }
-  if (appKb >= scriptKbLimit) {
-    overs.push(
-      `initial JavaScript ${kb(app.scriptBytesGzip)} gzip (limit: under ${scriptKbLimit} KB)`,
-    );
+  if (scriptKbLimit !== undefined) {
+    budgets.push(`at most ${scriptKbLimit} KB of JavaScript gzip by the mark`);
+    if (figures.scriptBytesGzip / bytesPerKb > scriptKbLimit) {
+      overs.push(
+        `JavaScript by the mark ${kb(figures.scriptBytesGzip)} gzip (limit ${scriptKbLimit} KB)`,
+      );
+    }
   }
-  const verdict =
-    overs.length === 0
-      ? `Budgets: the app is within them (first screen within ${firstScreenRatioLimit}x the floor's ` +
-        `time, initial JavaScript under ${scriptKbLimit} KB gzip).`
-      : `Budgets: the app is OVER: ${overs.join('; ')}.`;
-
-  return [`Start-up, median of ${runs} runs (${conditions})`, '', ...table, '', verdict].join('\n');
+  return overs.length === 0
+    ? `${name}: within its budgets (${budgets.join(', ')}).`
+    : `${name}: OVER: ${overs.join('; ')}.`;
 }
 
 function ms(value: number): string {

@@ -7,10 +7,12 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
+import { startStandIn } from '../server/start-stand-in';
 import { pageCases } from './cases';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
 import { buildPageCase, measurePage, type PageCase, phoneThrottlingRate } from './page-case';
-import { formatReport, medianOf } from './report';
+import { firstLaunchBudget, formatReport, laterLaunchBudget, medianOf } from './report';
+import { storedAfterFirstLaunch } from './returning-user';
 import { serveStatic } from './static-server';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
@@ -73,27 +75,43 @@ async function main(): Promise<void> {
 }
 
 async function runStartUp(browser: Browser, appUrl: string, floorUrl: string) {
-  const app: StartUpSample[] = [];
-  const floor: StartUpSample[] = [];
-  // Interleaved, so that a change in the machine's load during the run hits both alike.
-  for (let run = 1; run <= runs; run++) {
-    const appSample = await measureStartUp(browser, appUrl, timeoutMs);
-    const floorSample = await measureStartUp(browser, floorUrl, timeoutMs);
-    app.push(appSample);
-    floor.push(floorSample);
+  // A later launch finds the area a first launch stored: walked once, through the stand-in's
+  // regions, and kept for every run. The stand-in serves the same build.
+  const standIn = await startStandIn({ staticDir: appDist });
+  try {
+    const laterUrl = `${standIn.baseUrl}/`;
+    const stored = await storedAfterFirstLaunch(browser, laterUrl, timeoutMs);
+    const first: StartUpSample[] = [];
+    const later: StartUpSample[] = [];
+    const floor: StartUpSample[] = [];
+    // Interleaved, so that a change in the machine's load during the run hits all alike.
+    for (let run = 1; run <= runs; run++) {
+      const firstSample = await measureStartUp(browser, appUrl, timeoutMs);
+      const laterSample = await measureStartUp(browser, laterUrl, timeoutMs, stored);
+      const floorSample = await measureStartUp(browser, floorUrl, timeoutMs);
+      first.push(firstSample);
+      later.push(laterSample);
+      floor.push(floorSample);
+      console.log(
+        `bench: run ${run}/${runs}: first launch ${describe(firstSample)}, ` +
+          `later launch ${describe(laterSample)}, floor ${describe(floorSample)}`,
+      );
+    }
+    console.log('');
     console.log(
-      `bench: run ${run}/${runs}: app ${describe(appSample)}, floor ${describe(floorSample)}`,
+      formatReport(
+        [
+          { name: 'first launch', figures: medianOf(first), ...firstLaunchBudget },
+          { name: 'later launch', figures: medianOf(later), ...laterLaunchBudget },
+        ],
+        medianOf(floor),
+        runs,
+        `Chromium ${browser.version()}, ${measuredConditions}`,
+      ),
     );
+  } finally {
+    await standIn.close();
   }
-  console.log('');
-  console.log(
-    formatReport(
-      medianOf(app),
-      medianOf(floor),
-      runs,
-      `Chromium ${browser.version()}, ${measuredConditions}`,
-    ),
-  );
 }
 
 async function runPageCase<F>(browser: Browser, pageCase: PageCase<F>, url: string) {

@@ -11,7 +11,9 @@ export {
   AuthorizationsTextStyles,
   useAuthorizationsTextStyles,
 } from './authorization-text-styles';
-export { AuthorizationScope, IAuthorizationScope } from './di/authorization-scope';
+export { AuthorizationScope } from './di/authorization-scope';
+export { IAuthorizationScope } from './di/authorization-scope-token';
+export { loadAuthorizationScope } from './di/load-authorization-scope';
 export { emailPattern } from './email-pattern';
 export { AuthorizationModel } from './model/authorization-model';
 export { TermsOfUseRoute, TermsOfUseRouteArgs } from './terms-of-use-route';

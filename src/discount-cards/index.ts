@@ -3,11 +3,9 @@ export { CardSideWidget } from './change-card/card-side-widget';
 export { ChangeCardWidget } from './change-card/change-card-widget';
 export { ChooseImageSource } from './change-card/choose-image-source';
 export { EnterBarcode } from './change-card/enter-barcode';
-export {
-  DiscountCardsScope,
-  type DiscountCardsScopeOptions,
-  IDiscountCardsScope,
-} from './di/discount-cards-scope';
+export { DiscountCardsScope, type DiscountCardsScopeOptions } from './di/discount-cards-scope';
+export { IDiscountCardsScope } from './di/discount-cards-scope-token';
+export { loadDiscountCardsScope } from './di/load-discount-cards-scope';
 export {
   cardMapper,
   cardTypes,

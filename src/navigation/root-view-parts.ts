@@ -6,8 +6,8 @@ import {
   authLightThemesTailor,
   AuthorizationLocalizations,
   AuthorizationLocalizationsContext,
-  AuthorizationScope,
   IAuthorizationScope,
+  loadAuthorizationScope,
 } from '@/authorization';
 import { CartLocalizations, CartLocalizationsContext, CartScope, ICartScope } from '@/cart/screens';
 import {
@@ -15,9 +15,9 @@ import {
   discountCardsLightThemesTailor,
   DiscountCardsLocalizations,
   DiscountCardsLocalizationsContext,
-  DiscountCardsScope,
   IDiscountCardsScope,
   lazyLegacyCards,
+  loadDiscountCardsScope,
 } from '@/discount-cards';
 import {
   FavoritesLocalizations,
@@ -45,13 +45,17 @@ import { myListLocalization } from '@/my-list';
 import { IMyListScope, MyListScope } from '@/my-list/screens';
 import {
   IProfileScope,
+  loadProfileScope,
   profileDarkThemesTailor,
   profileLightThemesTailor,
   ProfileLocalizations,
   ProfileLocalizationsContext,
-  ProfileScope,
 } from '@/profile';
-import { featureScope, type RootViewParts } from '@/tavrolin/app/feature-scopes';
+import {
+  deferredFeatureScope,
+  featureScope,
+  type RootViewParts,
+} from '@/tavrolin/app/feature-scopes';
 import { localization } from '@/tavrolin/app/localizations';
 import { ITempScope, TempScope } from '@/temp/di';
 
@@ -61,7 +65,9 @@ import { ITempScope, TempScope } from '@/temp/di';
  * (the user state holder is 10): TempScope 1, FindingMedicamentScope 2, MainScreenScope 3,
  * MyListScope 6, AuthorizationScope 4, DiscountCardsScope 7, ProfileScope 8, MainWrapperScope 5,
  * FavoritesScope 9, CartScope 11. A package adds its one line here when it lands, its texts'
- * delegate in its place among the delegates, and its theme lists beside the kit's.
+ * delegate in its place among the delegates, and its theme lists beside the kit's. A scope that
+ * no page of a launch's first screen reads (the search-area choice; the frame and the home tab)
+ * is deferred: its package gives a loader of its class, fetched once that screen is up.
  */
 export const appRootViewParts: RootViewParts = {
   featureScopes: [
@@ -83,21 +89,26 @@ export const appRootViewParts: RootViewParts = {
       ({ appScope, userNotifier }) =>
         new MyListScope(appScope.database, appScope.httpClient, userNotifier),
     ),
-    featureScope(
+    deferredFeatureScope(
       IAuthorizationScope,
       4,
-      ({ appScope, userNotifier }) => new AuthorizationScope(appScope.httpClient, userNotifier),
+      loadAuthorizationScope,
+      (AuthorizationScope, { appScope, userNotifier }) =>
+        new AuthorizationScope(appScope.httpClient, userNotifier),
     ),
-    featureScope(
+    deferredFeatureScope(
       IDiscountCardsScope,
       7,
-      ({ appScope, userNotifier }) =>
+      loadDiscountCardsScope,
+      (DiscountCardsScope, { appScope, userNotifier }) =>
         new DiscountCardsScope(appScope.httpClient, userNotifier, { legacyCards: lazyLegacyCards }),
     ),
-    featureScope(
+    deferredFeatureScope(
       IProfileScope,
       8,
-      ({ appScope, userNotifier }) => new ProfileScope(appScope.httpClient, userNotifier),
+      loadProfileScope,
+      (ProfileScope, { appScope, userNotifier }) =>
+        new ProfileScope(appScope.httpClient, userNotifier),
     ),
     featureScope(
       IMainWrapperScope,

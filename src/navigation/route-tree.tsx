@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 
 import { createStackNavigator, type PageComponentProps, useRouteArgs } from '@/platform/navigation';
 import { type ChildRoute, type PageFactory } from '@/platform/navigation/route-contract';
@@ -33,6 +33,14 @@ function factoryOf(registry: Registry, name: string): PageFactory {
   return factory;
 }
 
+// Start-up is measured to the first page the user sees: the search-area page on a first launch
+// (the guard keeps the frame unbuilt until then), else the frame's first pages. Inside the page's
+// boundary, so that a page still waiting (for its chunk, for a scope) is not counted as shown.
+function FirstScreenMark() {
+  useEffect(() => markFirstScreenInteractive(), []);
+  return null;
+}
+
 function buildPage(entry: RouteEntry, registry: Registry): ComponentType<PageComponentProps> {
   const Factory = factoryOf(registry, entry.page);
   const children = entry.children ?? [];
@@ -45,9 +53,6 @@ function buildPage(entry: RouteEntry, registry: Registry): ComponentType<PageCom
 
   function RoutePage({ route }: PageComponentProps) {
     const args = useRouteArgs<unknown>();
-    // Start-up is measured to the first page the user sees: the search-area page on a first
-    // launch (the guard keeps the frame unbuilt until then), else the frame's first pages.
-    useEffect(() => markFirstScreenInteractive(), []);
     const data = useMemo(
       () => ({
         key: route.key,
@@ -58,7 +63,13 @@ function buildPage(entry: RouteEntry, registry: Registry): ComponentType<PageCom
       }),
       [route.key, route.name, args],
     );
-    return <Factory route={data} />;
+    // A page that reads a scope still to come waits for it here, on its own.
+    return (
+      <Suspense fallback={null}>
+        <Factory route={data} />
+        <FirstScreenMark />
+      </Suspense>
+    );
   }
   RoutePage.displayName = `RoutePage(${entry.page})`;
   return RoutePage;

@@ -7,7 +7,9 @@ export {
   defaultChangeNumberWidgetModelFactory,
   type IChangeNumberWidgetModel,
 } from './change-number/change-number-wm';
-export { IProfileScope, type ProfilePlatform, ProfileScope } from './di/profile-scope';
+export { loadProfileScope } from './di/load-profile-scope';
+export { type ProfilePlatform, ProfileScope } from './di/profile-scope';
+export { IProfileScope } from './di/profile-scope-token';
 export { OrderDetailsPage } from './orders/details/order-details-page';
 export { MedicamentOrder, Order } from './orders/order';
 export { orderMapper } from './orders/order-mapper';

@@ -1,4 +1,4 @@
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
@@ -6,12 +6,7 @@ import { type IUserNotifier } from '@/tavrolin/user-notifier';
 import { _AuthorizationClient } from '../api/authorization-client';
 import { AuthorizationRepository } from '../api/authorization-repository';
 import { AuthorizationModel } from '../model/authorization-model';
-
-export interface IAuthorizationScope {
-  readonly authorizationModel: AuthorizationModel;
-}
-
-export const IAuthorizationScope = createScopeToken<IAuthorizationScope>('IAuthorizationScope');
+import { type IAuthorizationScope } from './authorization-scope-token';
 
 /** The sign-in scope: its REST client and its one model, made once, here. */
 export class AuthorizationScope implements IAuthorizationScope {

@@ -21,7 +21,7 @@ import { type AboutCompanyInfo } from '@/tavrolin/settings';
 import { CodeCountdown } from '@/tavrolin/util';
 
 import { AuthorizationLocalizations } from '../authorization-localizations';
-import { IAuthorizationScope } from '../di/authorization-scope';
+import { IAuthorizationScope } from '../di/authorization-scope-token';
 import { emailPattern } from '../email-pattern';
 import { type AuthorizationModel } from '../model/authorization-model';
 import { TermsOfUseRoute } from '../terms-of-use-route';

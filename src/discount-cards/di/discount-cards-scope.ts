@@ -1,4 +1,4 @@
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
@@ -10,12 +10,7 @@ import {
 } from '../discount-cards/discount-cards-model';
 import { DiscountCardsRepository } from '../discount-cards/discount-cards-repository';
 import { type LegacyCardSource } from '../discount-cards/legacy-card-source';
-
-export interface IDiscountCardsScope {
-  readonly discountCardsModel: DiscountCardsModel;
-}
-
-export const IDiscountCardsScope = createScopeToken<IDiscountCardsScope>('IDiscountCardsScope');
+import { type IDiscountCardsScope } from './discount-cards-scope-token';
 
 /** What the scope's model reaches besides the server; tests pass stand-ins. */
 export type DiscountCardsScopeOptions = DiscountCardsPlatform & {

@@ -14,7 +14,7 @@ import { type BoundFlushbar, readFlushbar, TextEditingController } from '@/compo
 import { ExceptionRepositoryHandler, MainException } from '@/tavrolin/dto';
 import { type User } from '@/tavrolin/entity';
 
-import { IDiscountCardsScope } from '../di/discount-cards-scope';
+import { IDiscountCardsScope } from '../di/discount-cards-scope-token';
 import { DiscountCardsLocalizations } from '../discount-cards-localizations';
 import { cardTypes, DiscountCard, unsavedCardId } from './discount-card';
 import { type CardContent, type DiscountCardsModel } from './discount-cards-model';

@@ -2,6 +2,7 @@ import { type ReactNode, use, useState } from 'react';
 
 import { type ViewContext } from '@/platform/screen';
 
+import { DeferredScope } from './deferred-scope';
 import { provided, type ScopeToken } from './scope-token';
 
 // React keys are texts; each scope object gets its own, so a new object means a new key.
@@ -48,7 +49,11 @@ export function DiScope<T>({ token, factory, scopeKey, children }: DiScopeProps<
   );
 }
 
-function KeptScope<T>({ token, factory, children }: DiScopeProps<T>): ReactNode {
+type KeptScopeProps<T> = Omit<DiScopeProps<T>, 'factory' | 'scopeKey'> & {
+  readonly factory: () => T | DeferredScope<T & object>;
+};
+
+function KeptScope<T>({ token, factory, children }: KeptScopeProps<T>): ReactNode {
   const [scope] = useState(factory);
   const Provider = token.context;
   return <Provider value={scope}>{children}</Provider>;
@@ -77,6 +82,25 @@ export function diScopeItem<T extends object>(
   };
 }
 
+/**
+ * An item that provides `deferred` under `token` from the start and its object once made: a render
+ * below that reads it sooner waits for it.
+ */
+export function deferredScopeItem<T extends object>(
+  token: ScopeToken<T>,
+  deferred: DeferredScope<T>,
+): MultiDiScopeItem {
+  return {
+    getScope(child) {
+      return (
+        <KeptScope key={scopeKeyOf(deferred)} token={token} factory={() => deferred}>
+          {child}
+        </KeptScope>
+      );
+    },
+  };
+}
+
 export interface MultiDiScopeProps {
   /** The first item ends up innermost, the last outermost. */
   readonly items: readonly MultiDiScopeItem[];
@@ -88,12 +112,21 @@ export function MultiDiScope({ items, children }: MultiDiScopeProps): ReactNode 
   return items.reduce<ReactNode>((inner, item) => item.getScope(inner), children);
 }
 
-/** The nearest scope object provided under `token`; fails at once when there is none. */
+/**
+ * The nearest scope object provided under `token`; fails at once when there is none. A deferred
+ * one that is not made yet suspends the render until it is.
+ */
 export function useScope<T>(token: ScopeToken<T>): T {
-  return provided(token, use(token.context));
+  return made(provided(token, use(token.context)));
 }
 
 /** The same lookup for a view-model factory, through its view context. */
 export function readScope<T>(context: ViewContext, token: ScopeToken<T>): T {
-  return provided(token, context.read(token.context));
+  return made(provided(token, context.read(token.context)));
+}
+
+function made<T>(scope: T | DeferredScope<T & object>): T {
+  if (!(scope instanceof DeferredScope)) return scope;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- only ever called while a view renders (a component or a view model's factory), where `use` may wait for a promise
+  return use(scope.start());
 }

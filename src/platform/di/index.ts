@@ -1,4 +1,6 @@
+export { DeferredScope } from './deferred-scope';
 export {
+  deferredScopeItem,
   DiScope,
   diScopeItem,
   type DiScopeProps,

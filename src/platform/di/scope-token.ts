@@ -1,5 +1,7 @@
 import { type Context, createContext } from 'react';
 
+import { type DeferredScope } from './deferred-scope';
+
 const missing: unique symbol = Symbol('no scope');
 type Missing = typeof missing;
 
@@ -10,17 +12,20 @@ type Missing = typeof missing;
 export interface ScopeToken<T> {
   readonly name: string;
   /** @internal The React context carrying the scope; read it through `useScope` / `readScope`. */
-  readonly context: Context<T | Missing>;
+  readonly context: Context<T | DeferredScope<T & object> | Missing>;
 }
 
 export function createScopeToken<T>(name: string): ScopeToken<T> {
-  const context = createContext<T | Missing>(missing);
+  const context = createContext<T | DeferredScope<T & object> | Missing>(missing);
   context.displayName = name;
   return Object.freeze({ name, context });
 }
 
 /** The provided value, or a failure naming the token when nothing above provides it. */
-export function provided<T>(token: ScopeToken<T>, value: T | Missing): T {
+export function provided<T>(
+  token: ScopeToken<T>,
+  value: T | DeferredScope<T & object> | Missing,
+): T | DeferredScope<T & object> {
   if (value === missing) {
     throw new Error(`No DiScope above provides ${token.name}`);
   }

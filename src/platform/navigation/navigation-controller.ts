@@ -3,7 +3,6 @@ import {
   type NavigationState,
   type ParamListBase,
   StackActions,
-  TabActions,
 } from '@react-navigation/core';
 
 import { type BackHandler, BackHandlers } from './back-handlers';
@@ -22,6 +21,7 @@ import {
   focusedRouteKeys,
   isSettled,
 } from './state-tree';
+import { jumpToAction } from './tabs/jump-to-action';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -110,7 +110,7 @@ export class NavigationController {
   switchTab(name: string): void {
     const tabs = findTabNavigator(this.rootState('switchTab'), name);
     if (tabs === undefined) throw new Error(`NavigationController.switchTab: no shown tab ${name}`);
-    this.requireContainer('switchTab').dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+    this.requireContainer('switchTab').dispatch({ ...jumpToAction(name), target: tabs.key });
   }
 
   /** Shows the tab `name` of the tab navigator `tabsKey`, wherever it stands in the tree. */
@@ -120,7 +120,7 @@ export class NavigationController {
     if (tabs?.type !== 'tab' || !tabs.routeNames.includes(name)) {
       throw new Error(`NavigationController.jumpToTab: ${tabsKey} has no tab ${name}`);
     }
-    container.dispatch({ ...TabActions.jumpTo(name), target: tabsKey });
+    container.dispatch({ ...jumpToAction(name), target: tabsKey });
   }
 
   /**

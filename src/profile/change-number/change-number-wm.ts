@@ -13,7 +13,7 @@ import { phoneDigits } from '@/authorization';
 import { MainException } from '@/tavrolin/dto';
 import { CodeCountdown } from '@/tavrolin/util';
 
-import { IProfileScope } from '../di/profile-scope';
+import { IProfileScope } from '../di/profile-scope-token';
 import { ProfileLocalizations } from '../profile-localizations';
 import { type ChangeNumberModel } from './change-number-model';
 

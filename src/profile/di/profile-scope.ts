@@ -1,5 +1,5 @@
 import { type AppInfoAdapter, createAppInfoAdapter } from '@/platform/app-info';
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
 import { type LocationAdapter } from '@/platform/location';
@@ -15,15 +15,7 @@ import { ProfileModel } from '../profile/profile-model';
 import { ProfileRepository } from '../profile/profile-repository';
 import { storePageUrl } from '../updating/store-page-url';
 import { UpdatingSM } from '../updating/updating-sm';
-
-export interface IProfileScope {
-  readonly profileModel: ProfileModel;
-  readonly changeNumberModel: ChangeNumberModel;
-  readonly updatingModel: UpdatingSM;
-  readonly ordersModel: OrdersScreenModel;
-}
-
-export const IProfileScope = createScopeToken<IProfileScope>('IProfileScope');
+import { type IProfileScope } from './profile-scope-token';
 
 /** What the scope's models take of the platform; tests pass fakes. */
 export type ProfilePlatform = {

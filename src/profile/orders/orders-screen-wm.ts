@@ -20,7 +20,7 @@ import {
 import { MainException } from '@/tavrolin/dto';
 import { LatestRequest } from '@/tavrolin/util';
 
-import { IProfileScope } from '../di/profile-scope';
+import { IProfileScope } from '../di/profile-scope-token';
 import { type SheetContext } from '../profile/sheets/sheet-context';
 import { ProfileLocalizations } from '../profile-localizations';
 import { CancelOrderBSRoute, OrderDetailsRoute, ReasonBSRoute } from '../routes/order-routes';

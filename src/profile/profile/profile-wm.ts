@@ -17,7 +17,7 @@ import { emailPattern, phoneDigits } from '@/authorization';
 import { MainException } from '@/tavrolin/dto';
 import { type User } from '@/tavrolin/entity';
 
-import { IProfileScope } from '../di/profile-scope';
+import { IProfileScope } from '../di/profile-scope-token';
 import { ProfileLocalizations } from '../profile-localizations';
 import { ChangeFioBSRoute, ChangeMailBSRoute, DeleteUserBSRoute } from '../routes/sheet-routes';
 import { joinFullName, splitFullName } from './full-name';

@@ -4,7 +4,7 @@ import { type ViewContext, WidgetModel } from '@/platform/screen';
 
 import { type BoundFlushbar, readFlushbar } from '@/components';
 
-import { IProfileScope } from '../di/profile-scope';
+import { IProfileScope } from '../di/profile-scope-token';
 import { ProfileLocalizations } from '../profile-localizations';
 import { type UpdatingSM } from './updating-sm';
 

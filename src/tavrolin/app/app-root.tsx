@@ -1,8 +1,14 @@
-import { type MouseEvent, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 
 import { DiScope, MultiDiScope } from '@/platform/di';
+import { afterFirstScreenInteractive } from '@/platform/perf';
 
-import { initScopes, type RootViewParts, scopeItems } from '@/tavrolin/app/feature-scopes';
+import {
+  initScopes,
+  makeDeferredScopes,
+  type RootViewParts,
+  scopeItems,
+} from '@/tavrolin/app/feature-scopes';
 import { localization, LocalizationProviders } from '@/tavrolin/app/localizations';
 import { resetUserState } from '@/tavrolin/app/rebuilder';
 import { type AppScope, IAppScope } from '@/tavrolin/app/scope';
@@ -113,6 +119,9 @@ export function App({ scope, userNotifier, parts, children }: AppProps) {
       setScopes(initScopes(featureScopes, { appScope: scope, userNotifier }));
     };
   }, [scope, userNotifier, featureScopes]);
+
+  // The scopes no page of the first screen reads come once that screen is up.
+  useEffect(() => afterFirstScreenInteractive(() => makeDeferredScopes(scopes)), [scopes]);
 
   return (
     <DiScope token={IAppScope} factory={() => scope} scopeKey={scope}>

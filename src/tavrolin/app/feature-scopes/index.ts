@@ -1,9 +1,11 @@
 export {
   type BuiltScope,
+  deferredFeatureScope,
   featureScope,
   type FeatureScopeLine,
   type FeatureScopeSources,
   initScopes,
+  makeDeferredScopes,
   type RootViewParts,
   scopeItems,
   userNotifierPlace,

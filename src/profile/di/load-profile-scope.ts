@@ -1,0 +1,6 @@
+/**
+ * The profile package's scope's class, fetched with its models in a chunk of their own: no page of a launch's
+ * first screen reads the scope, so the root view makes it once that screen is up.
+ */
+export const loadProfileScope = () =>
+  import('./profile-scope').then((module) => module.ProfileScope);
