@@ -9,7 +9,12 @@ import {
   IAuthorizationScope,
   loadAuthorizationScope,
 } from '@/authorization';
-import { CartLocalizations, CartLocalizationsContext, CartScope, ICartScope } from '@/cart/screens';
+import {
+  CartLocalizations,
+  CartLocalizationsContext,
+  ICartScope,
+  loadCartScope,
+} from '@/cart/screens';
 import {
   discountCardsDarkThemesTailor,
   discountCardsLightThemesTailor,
@@ -22,8 +27,8 @@ import {
 import {
   FavoritesLocalizations,
   FavoritesLocalizationsContext,
-  FavoritesScope,
   IFavoritesScope,
+  loadFavoritesScope,
 } from '@/favorites/screens';
 import {
   FindingMedicamentLocalizations,
@@ -42,7 +47,7 @@ import {
 import { MainWrapperLocalizations, MainWrapperLocalizationsContext } from '@/main-wrapper';
 import { IMainWrapperScope, MainWrapperScope } from '@/main-wrapper/di';
 import { myListLocalization } from '@/my-list';
-import { IMyListScope, MyListScope } from '@/my-list/screens';
+import { IMyListScope, loadMyListScope } from '@/my-list/screens';
 import {
   IProfileScope,
   loadProfileScope,
@@ -83,10 +88,11 @@ export const appRootViewParts: RootViewParts = {
       3,
       ({ appScope, userNotifier }) => new MainScreenScope(userNotifier, appScope.httpClient),
     ),
-    featureScope(
+    deferredFeatureScope(
       IMyListScope,
       6,
-      ({ appScope, userNotifier }) =>
+      loadMyListScope,
+      (MyListScope, { appScope, userNotifier }) =>
         new MyListScope(appScope.database, appScope.httpClient, userNotifier),
     ),
     deferredFeatureScope(
@@ -115,11 +121,17 @@ export const appRootViewParts: RootViewParts = {
       5,
       ({ appScope, userNotifier }) => new MainWrapperScope(userNotifier, appScope.errorHandler),
     ),
-    featureScope(IFavoritesScope, 9, ({ userNotifier }) => new FavoritesScope(userNotifier)),
-    featureScope(
+    deferredFeatureScope(
+      IFavoritesScope,
+      9,
+      loadFavoritesScope,
+      (FavoritesScope, { userNotifier }) => new FavoritesScope(userNotifier),
+    ),
+    deferredFeatureScope(
       ICartScope,
       11,
-      ({ appScope, userNotifier }) => new CartScope(appScope.httpClient, userNotifier),
+      loadCartScope,
+      (CartScope, { appScope, userNotifier }) => new CartScope(appScope.httpClient, userNotifier),
     ),
   ],
   // Among the delegates, in order: authorization, cart, components, discount cards, favorites,

@@ -5,7 +5,9 @@ export {
   useCartLocalizations,
 } from './cart-localizations';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
-export { CartScope, ICartScope } from './di/cart-scope';
+export { CartScope } from './di/cart-scope';
+export { ICartScope } from './di/cart-scope-token';
+export { loadCartScope } from './di/load-cart-scope';
 export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
 export { OrderCreatingM } from './order-creating/order-creating-model';
 export { OrderInfo } from './order-creating/order-info';

@@ -1,4 +1,6 @@
-export { FavoritesScope, IFavoritesScope } from './di/favorites-scope';
+export { FavoritesScope } from './di/favorites-scope';
+export { IFavoritesScope } from './di/favorites-scope-token';
+export { loadFavoritesScope } from './di/load-favorites-scope';
 export {
   FavoritesLocalizations,
   FavoritesLocalizationsContext,

@@ -1,6 +1,8 @@
 // The personal list's screens, apart from the package index: the search package imports that
 // one, and these import the search package.
-export { IMyListScope, MyListScope } from './di/my-list-scope';
+export { loadMyListScope } from './di/load-my-list-scope';
+export { MyListScope } from './di/my-list-scope';
+export { IMyListScope } from './di/my-list-scope-token';
 export { MyListScreenW } from './my-list/my-list-screen';
 export { defaultMyListWMFactory, MyListSWM } from './my-list/my-list-swm';
 export { PharmacySelectionScreenW } from './pharmacy-selection/pharmacy-selection-screen';

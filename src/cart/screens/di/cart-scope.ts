@@ -1,4 +1,4 @@
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 import { type LocationAdapter } from '@/platform/location';
 
@@ -11,14 +11,7 @@ import { DeliveryPointM } from '../delivery-point/delivery-point-model';
 import { _OrderCreatingClient } from '../order-creating/order-creating-client';
 import { OrderCreatingM } from '../order-creating/order-creating-model';
 import { OrderCreatingRepository } from '../order-creating/order-creating-repository';
-
-export interface ICartScope {
-  readonly cartModel: CartM;
-  readonly orderCreatingModel: OrderCreatingM;
-  readonly deliveryPointModel: DeliveryPointM;
-}
-
-export const ICartScope = createScopeToken<ICartScope>('ICartScope');
+import { type ICartScope } from './cart-scope-token';
 
 /** What the scope's repositories take of the platform; tests pass fakes. */
 export type CartPlatform = {

@@ -1,4 +1,4 @@
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
@@ -7,14 +7,7 @@ import {
   lazyLegacyFavorites,
   type LegacyFavoritesSource,
 } from '../favorites-screen/legacy-favorites-source';
-
-export interface IFavoritesScope {
-  readonly userNotifier: IUserNotifier;
-  readonly favoritesModel: FavoritesM;
-  readonly legacyFavorites: LegacyFavoritesSource;
-}
-
-export const IFavoritesScope = createScopeToken<IFavoritesScope>('IFavoritesScope');
+import { type IFavoritesScope } from './favorites-scope-token';
 
 /** The favourites package's scope: the tab's one model, made once, here. */
 export class FavoritesScope implements IFavoritesScope {

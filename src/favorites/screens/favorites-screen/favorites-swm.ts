@@ -14,7 +14,7 @@ import { type Location, type User } from '@/tavrolin/entity';
 import { type FavoriteItem, type Favorites, type ObservableValue } from '@/tavrolin/user-notifier';
 import { sortOrder } from '@/tavrolin/util';
 
-import { IFavoritesScope } from '../di/favorites-scope';
+import { IFavoritesScope } from '../di/favorites-scope-token';
 import { FavoritesLocalizations } from '../favorites-localizations';
 import { type FavoritesM } from './favorites-m';
 import { type FavoritesNavigation, FavoritesNavigationContext } from './favorites-navigation';

@@ -1,4 +1,4 @@
-import { createScopeToken, SetOnce } from '@/platform/di';
+import { SetOnce } from '@/platform/di';
 import { type HttpClient } from '@/platform/http';
 
 import {
@@ -20,14 +20,7 @@ import { type AppDb } from '@/tavrolin/app/db';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
 import { PharmacySelectionSM } from '../pharmacy-selection/pharmacy-selection-sm';
-
-/** How the my-list tab's and the pharmacy selection's view models find their models. */
-export interface IMyListScope {
-  readonly myListModel: MyListSM;
-  readonly pharmacySelectionSM: PharmacySelectionSM;
-}
-
-export const IMyListScope = createScopeToken<IMyListScope>('IMyListScope');
+import { type IMyListScope } from './my-list-scope-token';
 
 const cell = <T>(name: string) => new SetOnce<T>(`MyListScope.${name}`);
 

@@ -3,7 +3,7 @@ import { type ViewContext, WidgetModel } from '@/platform/screen';
 
 import { MyListLocalizations, type MyListSM } from '@/my-list';
 
-import { IMyListScope } from '../di/my-list-scope';
+import { IMyListScope } from '../di/my-list-scope-token';
 
 /** The my-list tab's view model: the tab's texts over the scope's list model. */
 export class MyListSWM extends WidgetModel<MyListSM> {

@@ -3,7 +3,7 @@ import { type ViewContext, WidgetModel } from '@/platform/screen';
 
 import { MyListLocalizations } from '@/my-list';
 
-import { IMyListScope } from '../di/my-list-scope';
+import { IMyListScope } from '../di/my-list-scope-token';
 import { type PharmacySelectionSM } from './pharmacy-selection-sm';
 
 /** The pharmacy selection's view model over the scope's selection model. */
