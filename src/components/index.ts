@@ -75,6 +75,7 @@ export {
   rubleInCircleImage,
 } from './pictures';
 export { ResultNotFound } from './result-not-found';
+export { SwipeToRemove } from './swipe-to-remove';
 export { CustomOutlineInputBorder } from './text-field/custom-outline-input-border';
 export {
   CustomTextEditingController,

@@ -1,8 +1,15 @@
 // The personal list's screens, apart from the package index: the search package imports that
 // one, and these import the search package.
 export { IMyListScope, MyListScope } from './di/my-list-scope';
+export {
+  type MyListBanners,
+  type MyListNavigation,
+  MyListNavigationContext,
+  type PharmacySearch,
+  pharmacySearchOf,
+} from './my-list/my-list-navigation';
 export { MyListScreenW } from './my-list/my-list-screen';
-export { defaultMyListWMFactory, MyListSWM } from './my-list/my-list-swm';
+export { defaultMyListWMFactory, type IMyListSWM, MyListSWM } from './my-list/my-list-swm';
 export { PharmacySelectionScreenW } from './pharmacy-selection/pharmacy-selection-screen';
 export { PharmacySelectionSM } from './pharmacy-selection/pharmacy-selection-sm';
 export {
