@@ -104,6 +104,7 @@ export function MyListWidget({
           className={styles.selectAll}
           style={{ opacity: isSelectAllVisible ? 1 : 0 }}
           inert={!isSelectAllVisible}
+          aria-hidden={isSelectAllVisible ? undefined : true}
           onClick={() => selectAll(!everyTicked)}
         >
           <KivCheckBox
