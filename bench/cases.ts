@@ -1,4 +1,5 @@
 import { discountCardsCase } from './discount-cards';
+import { myListCase } from './my-list';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
 import { resultListCase } from './result-list';
@@ -8,4 +9,5 @@ export const pageCases: readonly PageCase<never>[] = [
   resultListCase,
   pharmacyMapCase,
   discountCardsCase,
+  myListCase,
 ];

@@ -10,6 +10,7 @@ export {
 } from './my-list/my-list-navigation';
 export { MyListScreenW } from './my-list/my-list-screen';
 export { defaultMyListWMFactory, type IMyListSWM, MyListSWM } from './my-list/my-list-swm';
+export { MyListWidget } from './my-list/my-list-widget';
 export { PharmacySelectionScreenW } from './pharmacy-selection/pharmacy-selection-screen';
 export { PharmacySelectionSM } from './pharmacy-selection/pharmacy-selection-sm';
 export {
