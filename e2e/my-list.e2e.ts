@@ -124,9 +124,14 @@ test('a swiped line comes back with "Отменить", and is gone for good aft
   await expect(lines(page)).toHaveCount(3);
   await expect(lines(page).nth(1)).toContainText('Препарат 02');
 
+  // A tick outlives the new list a delete brings.
+  await tick(page, 'Препарат 03').click();
   await swipe(page, line(page, 'Препарат 02'));
   await expect(lines(page)).toHaveCount(2);
+  await expect(tick(page, 'Препарат 03')).toHaveAttribute('aria-checked', 'true');
+  await expect(myList(page)).toContainText('1 товар');
   await page.waitForTimeout(5_500);
+  await expect(tick(page, 'Препарат 03')).toHaveAttribute('aria-checked', 'true');
   await page.reload();
   await openTab(page);
   await expect(lines(page)).toHaveCount(2);
@@ -200,9 +205,10 @@ test('with 11 items: no "Выбрать все", the 11th tick and "Искать
 });
 
 test("the older app's list shows once, also after a reload", async ({ page }) => {
-  await startWithOlderList(page, olderRows(2));
+  await startWithOlderList(page, [...olderRows(1), { name: 'БЕЗ ЦЕНЫ', tnFullId: '6000' }]);
   await expect(lines(page)).toHaveCount(2);
   await expect(line(page, 'Препарат 01')).toContainText('от 100,5 ₽');
+  await expect(line(page, 'Без цены')).not.toContainText('₽');
   await page.reload();
   await openTab(page);
   await expect(lines(page)).toHaveCount(2);
