@@ -40,7 +40,7 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   // The home tab's title names the chosen city.
   const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
   for (const [label, title] of [
-    ['Мой Список', 'Мой Список'],
+    ['Мой Список', 'Мой список'],
     ['Корзина', 'Корзина'],
     ['Избранное', 'Избранное'],
     ['Поиск', homeTitle],
