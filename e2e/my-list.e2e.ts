@@ -1,9 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { type VariantArgs } from './pages/search-result/variant-args';
 import { expect, test } from './support/fixtures';
 import { olderFile, type OlderListRow, storeFiles } from './support/older-app-file';
-import { openResult } from './support/result-screen';
+import { amoxicillin, nurofen, openResult } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 import { serveTestPage } from './support/test-page';
 
@@ -15,27 +14,6 @@ const resultPageUrl = serveTestPage(
   ['@react-navigation/core', '@capacitor/core', 'dompurify', 'entities'],
   { proxyApi: true },
 );
-
-const nurofen: VariantArgs = {
-  cityId: 2,
-  districtIds: '',
-  fullNameId: 3011,
-  id: 301,
-  formId: 2,
-  medicamentName: 'НУРОФЕН таблетки 200 мг №10',
-  minPrice: '113.5',
-  mnns: [{ id: '11', name: 'Ибупрофен' }],
-};
-
-const amoxicillin: VariantArgs = {
-  cityId: 2,
-  districtIds: '',
-  fullNameId: 3041,
-  id: 304,
-  formId: 8,
-  medicamentName: 'АМОКСИЦИЛЛИН капсулы 250 мг №16',
-  minPrice: '64',
-};
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
@@ -89,10 +67,10 @@ async function swipe(page: Page, target: Locator): Promise<void> {
 test('medicaments marked on the result screen show sorted with prices; ticks count in the bar', async ({
   page,
 }) => {
-  await openResult(page, resultPageUrl(), nurofen);
+  await openResult(page, resultPageUrl(), { ...nurofen, minPrice: '113.5' });
   await page.getByRole('button', { name: 'мой список', exact: true }).click();
   await expect(banner(page, 'success')).toContainText('добавлен в ваш список');
-  await page.evaluate((args) => window.openResult(args), amoxicillin);
+  await page.evaluate((args) => window.openResult(args), { ...amoxicillin, minPrice: '64' });
   await page.getByRole('button', { name: 'мой список', exact: true }).click();
   await expect(banner(page, 'success').last()).toContainText('добавлен в ваш список');
 
