@@ -20,17 +20,12 @@ import {
   PharmacySelectionScreen,
   PharmacySelectionScreenArgs,
 } from '@/my-list/screens/routes';
-import { type MyListItem } from '@/tavrolin/entity';
 
 const searchTabIndex = 0;
 
 /** The selection's factory as the list calls it: the area's city and districts, the items. */
-const selectionFactory: (
-  context: ViewContext,
-  cityId: number,
-  districtId: string | undefined,
-  items: readonly MyListItem[],
-) => PharmacySelectionSWM = defaultPharmacySelectionWMFactory;
+const selectionFactory: (context: ViewContext, search: PharmacySearch) => PharmacySelectionSWM =
+  defaultPharmacySelectionWMFactory;
 
 /** The routes the list opens, from its place in the tab's stack. */
 function useMyListNavigation(): MyListNavigation {
@@ -39,12 +34,12 @@ function useMyListNavigation(): MyListNavigation {
   const own = useCurrentRoute();
   return useMemo<MyListNavigation>(
     () => ({
-      openPharmacySelection: ({ cityId, districtId, items }: PharmacySearch) =>
+      openPharmacySelection: (search) =>
         void pushRoute(
           router,
           new PharmacySelectionScreen(
             new PharmacySelectionScreenArgs({
-              wmFactory: (context) => selectionFactory(context, cityId, districtId, items),
+              wmFactory: (context) => selectionFactory(context, search),
             }),
           ),
         ),
