@@ -23,6 +23,7 @@ export default tseslint.config(
       'bench/dist-pharmacy-map',
       'bench/dist-discount-cards',
       'bench/dist-favorites',
+      'bench/dist-my-list',
     ],
   },
   js.configs.recommended,

@@ -1,5 +1,6 @@
 import { discountCardsCase } from './discount-cards';
 import { favoritesCase } from './favorites';
+import { myListCase } from './my-list';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
 import { resultListCase } from './result-list';
@@ -10,4 +11,5 @@ export const pageCases: readonly PageCase<never>[] = [
   pharmacyMapCase,
   discountCardsCase,
   favoritesCase,
+  myListCase,
 ];

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, type Request } from '@playwright/tes
 
 import { offerCards, phoneSizes, settle } from './support/app-screens';
 import { expect, test } from './support/fixtures';
-import { olderFile, storeFiles } from './support/legacy-file';
+import { olderFile, storeFiles } from './support/older-app-file';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 import { startSignedIn } from './support/signed-in';
@@ -269,7 +269,9 @@ test('a dropped connection on the load shows its text, and a pull then shows the
 test("an older app's favourites reach the list once", async ({ page, request }) => {
   const added = sentTo(page, '/add-favorite-medicament');
   await page.goto('/');
-  await storeFiles(page, { '/DATA/databases/DB_TAVROLIN': await olderFile(['3121']) });
+  await storeFiles(page, {
+    '/DATA/databases/DB_TAVROLIN': await olderFile({ favoriteIds: ['3121'] }),
+  });
   await signIn(page, request);
   await page.goto('/');
   await passSearchArea(page);

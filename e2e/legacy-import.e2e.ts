@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { olderFile, storeFiles } from './support/legacy-file';
+import { olderFile, storeFiles } from './support/older-app-file';
 import { signIn } from './support/result-screen';
 import { passSearchArea } from './support/search-area';
 

@@ -41,7 +41,7 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
   // Signed out, the favourites tab has no title: it asks to sign in.
   for (const [label, shown] of [
-    ['Мой Список', page.getByRole('heading', { name: 'Мой Список', exact: true })],
+    ['Мой Список', page.getByRole('heading', { name: 'Мой список', exact: true })],
     ['Корзина', page.getByRole('heading', { name: 'Корзина', exact: true })],
     ['Избранное', page.getByText('Авторизуйтесь, чтобы увидеть Избранные препараты')],
     ['Поиск', page.getByRole('heading', { name: homeTitle, exact: true })],

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { type VariantArgs } from './pages/search-result/variant-args';
 import { expect, test } from './support/fixtures';
-import { card, chip, openResult, signIn } from './support/result-screen';
+import { amoxicillin, card, chip, nurofen, openResult, signIn } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 
 // The result screen's basket, favourite and personal-list actions, and its instruction pages,
@@ -14,27 +13,6 @@ const pageUrl = serveTestPage(
   ['@react-navigation/core', '@capacitor/core', 'dompurify', 'entities'],
   { proxyApi: true },
 );
-
-const nurofen: VariantArgs = {
-  cityId: 2,
-  districtIds: '',
-  fullNameId: 3011,
-  id: 301,
-  formId: 2,
-  medicamentName: 'НУРОФЕН таблетки 200 мг №10',
-  mnns: [{ id: '11', name: 'Ибупрофен' }],
-};
-
-// Two makers of the capsules, with one leaflet each.
-const amoxicillin: VariantArgs = {
-  cityId: 2,
-  districtIds: '',
-  fullNameId: 3041,
-  id: 304,
-  formId: 8,
-  medicamentName: 'АМОКСИЦИЛЛИН капсулы 250 мг №16',
-  existsInstructions: true,
-};
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');

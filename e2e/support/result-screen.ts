@@ -39,3 +39,25 @@ export function cards(page: Page): Locator {
 export function card(page: Page, name: string): Locator {
   return cards(page).filter({ hasText: name });
 }
+
+/** The stand-in's "Нурофен" tablets, sold in several pharmacies of Moscow. */
+export const nurofen: VariantArgs = {
+  cityId: 2,
+  districtIds: '',
+  fullNameId: 3011,
+  id: 301,
+  formId: 2,
+  medicamentName: 'НУРОФЕН таблетки 200 мг №10',
+  mnns: [{ id: '11', name: 'Ибупрофен' }],
+};
+
+/** The stand-in's amoxicillin capsules: two makers, with one leaflet each. */
+export const amoxicillin: VariantArgs = {
+  cityId: 2,
+  districtIds: '',
+  fullNameId: 3041,
+  id: 304,
+  formId: 8,
+  medicamentName: 'АМОКСИЦИЛЛИН капсулы 250 мг №16',
+  existsInstructions: true,
+};

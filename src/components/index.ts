@@ -76,6 +76,7 @@ export {
 } from './pictures';
 export { ResultNotFound } from './result-not-found';
 export { SignInInvitation } from './sign-in-invitation';
+export { SwipeToRemove } from './swipe-to-remove';
 export { CustomOutlineInputBorder } from './text-field/custom-outline-input-border';
 export {
   CustomTextEditingController,

@@ -203,7 +203,7 @@ describe('the my-list tab', () => {
     await waitFor(() =>
       expect(tabBody('MyListRoot').contains(pageNamed('MyListScreen'))).toBe(true),
     );
-    expect(pageNamed('MyListScreen').textContent).toBe('Мой список');
+    expect(pageNamed('MyListScreen').querySelector('h1')?.textContent).toBe('Мой список');
     act(() => void controller.push('PharmacySelectionScreen'));
     await waitFor(() =>
       expect(tabBody('MyListRoot').contains(pageNamed('PharmacySelectionScreen'))).toBe(true),

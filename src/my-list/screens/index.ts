@@ -3,8 +3,16 @@
 export { loadMyListScope } from './di/load-my-list-scope';
 export { MyListScope } from './di/my-list-scope';
 export { IMyListScope } from './di/my-list-scope-token';
+export {
+  type MyListBanners,
+  type MyListNavigation,
+  MyListNavigationContext,
+  type PharmacySearch,
+  pharmacySearchOf,
+} from './my-list/my-list-navigation';
 export { MyListScreenW } from './my-list/my-list-screen';
-export { defaultMyListWMFactory, MyListSWM } from './my-list/my-list-swm';
+export { defaultMyListWMFactory, type IMyListSWM, MyListSWM } from './my-list/my-list-swm';
+export { MyListWidget } from './my-list/my-list-widget';
 export { PharmacySelectionScreenW } from './pharmacy-selection/pharmacy-selection-screen';
 export { PharmacySelectionSM } from './pharmacy-selection/pharmacy-selection-sm';
 export {

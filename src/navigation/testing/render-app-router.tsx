@@ -3,13 +3,18 @@
 // The real route tree, registry and frame in a test's view tree: the frame's scope and texts
 // and the holder the frame reads around it, the preferences and the back button as fakes.
 import { fireEvent, render, screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { FakeBackButtonAdapter } from '@/platform/navigation';
 import { InMemoryPreferences } from '@/platform/storage';
 
 import { frameStandIns, RouterWithStandIns, standInArea } from '@/navigation/stand-ins';
+import { AppDb } from '@/tavrolin/app/db';
 
 import { AppRouter } from '../app-router';
+
+// The key ranges the database needs beside its factory.
+import 'fake-indexeddb/auto';
 
 export type AppRouterFixture = {
   /** "isFirstLaunch" before the start; absent when undefined, a text stored as it is. */
@@ -26,7 +31,9 @@ export async function renderAppRouter({ isFirstLaunch, signedIn = false }: AppRo
   const router = new AppRouter({ preferences, backButton });
   // Loaded before the first render, so the tests wait for the pages, not for the chunk.
   await router.loadRootStack();
-  const standIns = frameStandIns({ signedIn, basketLines: 2 });
+  // The personal list's tab reads the object database: an empty one in memory.
+  const database = await AppDb.create({ indexedDB: new IDBFactory() });
+  const standIns = frameStandIns({ signedIn, basketLines: 2, appScope: { database } });
   const view = render(<RouterWithStandIns router={router} standIns={standIns} />);
   return {
     router,

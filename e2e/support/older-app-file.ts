@@ -3,16 +3,31 @@ import { createRequire } from 'node:module';
 import { type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
-// The older app's database file, as a browser test puts it into the web build's file store
-// before the app starts.
+// An older app's SQLite file, put where the web build's file plugin finds it before start.
 
 const require = createRequire(import.meta.url);
 
+/** A row of the older list: its name, full-name id and lowest price as the older app kept them. */
+export type OlderListRow = {
+  readonly name: string;
+  readonly tnFullId: string;
+  readonly minPrice?: string;
+};
+
+/** What the older file holds beside its one card: favourites by full-name id, and list rows. */
+export type OlderFileRows = {
+  readonly favoriteIds?: readonly string[];
+  readonly listRows?: readonly OlderListRow[];
+};
+
 /**
- * The older file with one card whose front photo is among the stored files, a list row and the
- * favourites of `favoriteIds`.
+ * The older file with one card whose front photo is `/DATA/old photos/front.jpg`, the favourites
+ * (one by default) and the list rows (one by default), as Base64.
  */
-export async function olderFile(favoriteIds: readonly string[] = ['3011']): Promise<string> {
+export async function olderFile({
+  favoriteIds = ['3011'],
+  listRows = [{ name: 'АСПИРИН КАРДИО', tnFullId: '3011' }],
+}: OlderFileRows = {}): Promise<string> {
   const SQL = await initSqlJs({
     wasmBinary: (await readFile(require.resolve('sql.js/dist/sql-wasm.wasm')))
       .buffer as ArrayBuffer,
@@ -39,8 +54,11 @@ export async function olderFile(favoriteIds: readonly string[] = ['3011']): Prom
       ['НУРОФЕН', String(row + 1), '1', '1', '1', '1', id],
     );
   });
-  db.run(
-    "INSERT INTO my_list (name, short_name_id, form_id, dozirovka_id, fasovka_id, upakovka_id, tn_full_id, count) VALUES ('АСПИРИН КАРДИО', '1', '1', '1', '1', '1', '3011', 1)",
+  listRows.forEach((row, index) =>
+    db.run(
+      "INSERT INTO my_list (name, short_name_id, form_id, dozirovka_id, fasovka_id, upakovka_id, tn_full_id, minprice, count) VALUES (?, ?, '1', '1', '1', '1', ?, ?, 1)",
+      [row.name, String(index + 1), row.tnFullId, row.minPrice ?? null],
+    ),
   );
   db.run('PRAGMA user_version = 12');
   const bytes = Buffer.from(db.export());
