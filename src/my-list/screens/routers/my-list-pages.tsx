@@ -1,8 +1,18 @@
+import { useMemo } from 'react';
+
+import { useRouter } from '@/platform/navigation';
 import { argsOrDefault, type RoutePageProps } from '@/platform/navigation/route-contract';
 
+import { useOptionalTabsRouter } from '@/main-wrapper';
 import { provideAllMyListMessages } from '@/my-list';
-import { MyListScreenW, PharmacySelectionScreenW } from '@/my-list/screens';
+import {
+  MyListScreenW,
+  PharmacySelectionNavigationContext,
+  PharmacySelectionScreenW,
+} from '@/my-list/screens';
 import { MyListScreenArgs, PharmacySelectionScreenArgs } from '@/my-list/screens/routes';
+
+import { pharmacySelectionNavigation } from './pharmacy-selection-routes';
 
 /** The tab's list; by name alone, with the default factory. */
 function MyListScreenPage({ route }: RoutePageProps) {
@@ -17,7 +27,20 @@ function PharmacySelectionScreenPage({ route }: RoutePageProps) {
     PharmacySelectionScreenArgs,
     () => new PharmacySelectionScreenArgs(),
   );
-  return <PharmacySelectionScreenW key={args.key} wmFactory={args.wmFactory} />;
+  return <PharmacySelectionWithNavigation key={args.key} wmFactory={args.wmFactory} />;
+}
+
+function PharmacySelectionWithNavigation({
+  wmFactory,
+}: Pick<PharmacySelectionScreenArgs, 'wmFactory'>) {
+  const router = useRouter();
+  const tabs = useOptionalTabsRouter();
+  const navigation = useMemo(() => pharmacySelectionNavigation(router, tabs), [router, tabs]);
+  return (
+    <PharmacySelectionNavigationContext value={navigation}>
+      <PharmacySelectionScreenW wmFactory={wmFactory} />
+    </PharmacySelectionNavigationContext>
+  );
 }
 
 /** Gives the package's texts, which come in this chunk with the pages that show them. */
