@@ -13,7 +13,9 @@
 // pharmacy choice does, with its listed items. `window.openPickUpMap(lines, { withNumberTap })`
 // opens the map of one pick-up pharmacy, as the pick-up choice will: its stock counts, `lines`
 // stored medicaments loaded for it and "Выбрать"; the sheet's taps, the stock line's and the
-// choices go to `window.mapTaps`.
+// choices go to `window.mapTaps`. `window.openPharmacySelection(items)` stores Moscow as the
+// search area and pushes the pharmacy selection for those list items, as the my-list tab's
+// "Искать" does.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
@@ -38,11 +40,20 @@ import {
   SearchPriceScreen,
   SearchResultScreen,
 } from '@/finding-medicament/routes';
+import { defaultPharmacySelectionWMFactory } from '@/my-list/screens';
+import { PharmacySelectionScreen } from '@/my-list/screens/routes';
 import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
-import { City, Location, Mnn, type Pharmacy, StoredMedicament } from '@/tavrolin/entity';
+import {
+  City,
+  Location,
+  Mnn,
+  MyListItem,
+  type Pharmacy,
+  StoredMedicament,
+} from '@/tavrolin/entity';
 import { makeCartItem, makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
@@ -65,6 +76,9 @@ declare global {
     openPharmacyFromMyList(medicaments: MedPriceInfo[]): Promise<void>;
     openPickUpMap(lines: number, options?: { withNumberTap?: boolean }): void;
     mapTaps: string[];
+    openPharmacySelection(
+      items: { name: string; tnFullId: string; minPrice?: string }[],
+    ): Promise<void>;
   }
 }
 
@@ -129,6 +143,20 @@ async function start() {
             medicaments,
             isFromMyListSearch: true,
           }),
+      }),
+    );
+  };
+  window.openPharmacySelection = async (items) => {
+    const moscow = new City({ id: '2', name: 'Москва', districts: [] });
+    await userNotifier.setLocationData(
+      LocationData.fromDomain(new Location({ city: moscow, districts: [] })),
+    );
+    const listed = items.map((item) => new MyListItem({ id: 0, ...item }));
+    void pushRoute(
+      router.controller,
+      new PharmacySelectionScreen({
+        wmFactory: (context) =>
+          defaultPharmacySelectionWMFactory(context, { cityId: 2, districtId: '', items: listed }),
       }),
     );
   };

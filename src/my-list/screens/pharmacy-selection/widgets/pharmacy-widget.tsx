@@ -108,7 +108,9 @@ export function PharmacyWidget(props: PharmacyWidgetProps) {
           )}
         </div>
         <div className={styles.right}>
-          <PaintedText style={textStyles.h3}>{priceLine}</PaintedText>
+          <span data-testid="pharmacy-price">
+            <PaintedText style={textStyles.h3}>{priceLine}</PaintedText>
+          </span>
           <span className={styles.priceDate} style={textStyleToCss(kitStyles.smallBlack65)}>
             {priceDate}
           </span>
