@@ -14,3 +14,5 @@ export {
   type PharmacySelectionFactoryArgs,
   PharmacySelectionSWM,
 } from './pharmacy-selection/pharmacy-selection-swm';
+// The bench renders the list over generated pharmacies.
+export { SelectionList } from './pharmacy-selection/widgets/selection-list';

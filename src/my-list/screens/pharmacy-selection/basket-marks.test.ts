@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServicePharmacy } from '@/tavrolin/entity';
 import { makeCartItem, makePharmacy } from '@/tavrolin/entity/testing';
 
-import { BasketIndex, idsToAdd, markPharmacies } from './basket-marks';
+import { BasketIndex, idsToAdd, markPharmacies, remarkRecords } from './basket-marks';
 
 const listed = ['3011', '3021', '3202'];
 
@@ -86,5 +86,17 @@ describe('the ids an add sends', () => {
   ])('%s', (_, services, idsInStore, sent) => {
     const pharmacy = makePharmacy({ id: '1', canOrder: true, idsInStore });
     expect(idsToAdd(pharmacy, new BasketIndex(services), listed)).toEqual(sent);
+  });
+});
+
+describe('a re-mark', () => {
+  it('keeps the records whose mark stays and marks the others anew', () => {
+    const pharmacies = ['1', '2', '3'].map((id) => makePharmacy({ id, canOrder: true }));
+    const before = markPharmacies(pharmacies, new BasketIndex([group('1', listed)]), listed);
+    const after = remarkRecords(before, new BasketIndex([group('2', listed)]), listed);
+    expect(after.map((record) => record.added)).toEqual([false, true, false]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[0]).not.toBe(before[0]);
+    expect(remarkRecords(before, new BasketIndex([]), listed)[0]?.added).toBe(false);
   });
 });

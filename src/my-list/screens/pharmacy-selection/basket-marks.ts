@@ -54,6 +54,21 @@ export function markPharmacies(
 }
 
 /**
+ * The records marked against a new basket; a record whose mark stays is kept as it was, so its
+ * card is not drawn again.
+ */
+export function remarkRecords(
+  records: readonly SelectionRecord[],
+  basket: BasketIndex,
+  itemIds: readonly string[],
+): SelectionRecord[] {
+  return records.map((record) => {
+    const added = !basket.isEmpty && isAdded(record.item, basket, itemIds);
+    return added === record.added ? record : { added, item: record.item };
+  });
+}
+
+/**
  * The ids an add sends: what the pharmacy would add less what its group holds already, so an
  * item put there before does not get a second pack.
  */

@@ -21,7 +21,13 @@ import {
 } from '@/tavrolin/entity';
 
 import { IMyListScope } from '../di/my-list-scope';
-import { BasketIndex, idsToAdd, markPharmacies, type SelectionRecord } from './basket-marks';
+import {
+  BasketIndex,
+  idsToAdd,
+  markPharmacies,
+  remarkRecords,
+  type SelectionRecord,
+} from './basket-marks';
 import { type PharmacySelectionView } from './pharmacy-selection-navigation';
 import { type PharmacySelectionSM } from './pharmacy-selection-sm';
 import { SelectionDetails } from './selection-details';
@@ -150,11 +156,7 @@ export class PharmacySelectionSWM extends WidgetModel<PharmacySelectionSM> {
   }
 
   private mark(records: readonly SelectionRecord[]): SelectionRecord[] {
-    return markPharmacies(
-      records.map((record) => record.item),
-      this.basket,
-      this.itemIds,
-    );
+    return remarkRecords(records, this.basket, this.itemIds);
   }
 
   /** Loads the list again: the error page's refresh. */

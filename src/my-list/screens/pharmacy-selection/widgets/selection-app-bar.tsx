@@ -19,7 +19,8 @@ type SelectionAppBarProps = {
 export function SelectionAppBar({ backLabel, onBack, title }: SelectionAppBarProps) {
   const colors = useMainColors();
   return (
-    <header className={styles.bar} style={{ backgroundColor: colorToCss(colors.black4) }}>
+    // The page's own black4 shows through: a second translucent layer would darken the bar.
+    <header className={styles.bar}>
       <KivIconButton
         glyph={backGlyph}
         color={colorToCss(colors.black)}

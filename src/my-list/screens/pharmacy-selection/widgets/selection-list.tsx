@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useNotifier } from '@/platform/screen';
 
 import { VirtualList } from '@/components';
@@ -20,7 +22,14 @@ type SelectionListProps = {
   readonly onScroll: (offset: number, maxOffset: number) => void;
 };
 
-function PharmacyRow({ wm, record }: { wm: PharmacySelectionSWM; record: SelectionRecord }) {
+// A re-mark keeps the records whose mark stays, so only the cards that change are drawn again.
+const PharmacyRow = memo(function PharmacyRow({
+  wm,
+  record,
+}: {
+  wm: PharmacySelectionSWM;
+  record: SelectionRecord;
+}) {
   const { details } = wm;
   const opened = useNotifier(details.openedPharmacy);
   const storedMeds = useNotifier(details.storedMeds);
@@ -57,7 +66,7 @@ function PharmacyRow({ wm, record }: { wm: PharmacySelectionSWM; record: Selecti
       onAdd={pharmacy.canOrder ? () => wm.addToCart(pharmacy.id) : undefined}
     />
   );
-}
+});
 
 /** The listed pharmacies, one card each; only the cards near the viewport are built. */
 export function SelectionList({ wm, records, onScroll }: SelectionListProps) {
