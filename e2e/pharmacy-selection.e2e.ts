@@ -275,6 +275,7 @@ test.describe('what opens from a pharmacy', () => {
     await chip(page, 'Купить').click();
     await selectionScreen(page).getByRole('button', { name: 'На карте' }).click();
     await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon').first()).toBeVisible({ timeout: 15_000 });
     const map = page.getByTestId('map-view');
     await map.focus();
     for (let zoom = Number(await map.getAttribute('data-zoom')); zoom > 10; zoom--) {
@@ -283,13 +284,16 @@ test.describe('what opens from a pharmacy', () => {
     }
     // One of the 38 has no longitude.
     await expect
-      .poll(async () => {
-        const discs = await page
-          .locator('.leaflet-marker-icon[data-placemark-id^="cluster_"]')
-          .evaluateAll((all) => all.map((disc) => Number(disc.getAttribute('aria-label'))));
-        const bubbles = await page.locator('.leaflet-marker-icon[aria-label$="₽"]').count();
-        return discs.reduce((sum, count) => sum + count, 0) + bubbles;
-      })
+      .poll(
+        async () => {
+          const discs = await page
+            .locator('.leaflet-marker-icon[data-placemark-id^="cluster_"]')
+            .evaluateAll((all) => all.map((disc) => Number(disc.getAttribute('aria-label'))));
+          const bubbles = await page.locator('.leaflet-marker-icon[aria-label$="₽"]').count();
+          return discs.reduce((sum, count) => sum + count, 0) + bubbles;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(37);
   });
 });

@@ -8,9 +8,7 @@
 // `window.openPriceSearch(pharmacyId)` pushes the price search as the pharmacy screen does and
 // appends what it closes with to `window.priceSearchOutcomes` ("pending" until then).
 // `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
-// shows the text it closes with in a success banner. `window.openPharmacyFromMyList(medicaments)`
-// stores Moscow as the search area and opens the order service 10029 as the personal list's
-// pharmacy choice does, with its listed items. `window.openPickUpMap(lines, { withNumberTap })`
+// shows the text it closes with in a success banner. `window.openPickUpMap(lines, { withNumberTap })`
 // opens the map of one pick-up pharmacy, as the pick-up choice will: its stock counts, `lines`
 // stored medicaments loaded for it and "Выбрать"; the sheet's taps, the stock line's and the
 // choices go to `window.mapTaps`. `window.openPharmacySelection(items)` stores Moscow as the
@@ -27,7 +25,6 @@ import { readFlushbar } from '@/components';
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
   MapOptions,
@@ -36,7 +33,6 @@ import {
 import {
   FeedbackFormScreen,
   PharmacyMapScreen,
-  SearchInPharmacyScreen,
   SearchPriceScreen,
   SearchResultScreen,
 } from '@/finding-medicament/routes';
@@ -73,7 +69,6 @@ declare global {
     openPriceSearch(pharmacyId: number | undefined): void;
     priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
     openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
-    openPharmacyFromMyList(medicaments: MedPriceInfo[]): Promise<void>;
     openPickUpMap(lines: number, options?: { withNumberTap?: boolean }): void;
     mapTaps: string[];
     openPharmacySelection(
@@ -121,30 +116,6 @@ async function start() {
       );
       if (typeof result === 'string') flushbar?.success(result, { hideAdditionalInfo: true });
     })();
-  };
-  window.openPharmacyFromMyList = async (medicaments) => {
-    const moscow = new City({ id: '2', name: 'Москва', districts: [] });
-    await userNotifier.setLocationData(
-      LocationData.fromDomain(new Location({ city: moscow, districts: [] })),
-    );
-    const pharmacy = makePharmacy({
-      id: '10029',
-      name: 'Медуница',
-      address: 'ул. Тверская, 18, корп. 1',
-      canOrder: true,
-      minimumSumOrder: '500',
-    });
-    void pushRoute(
-      router.controller,
-      new SearchInPharmacyScreen({
-        wmFactory: (context) =>
-          defaultSearchInPharmacyScreenWMFactory(context, {
-            pharmacy,
-            medicaments,
-            isFromMyListSearch: true,
-          }),
-      }),
-    );
   };
   window.openPharmacySelection = async (items) => {
     const moscow = new City({ id: '2', name: 'Москва', districts: [] });
