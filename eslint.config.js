@@ -24,6 +24,7 @@ export default tseslint.config(
       'bench/dist-discount-cards',
       'bench/dist-favorites',
       'bench/dist-my-list',
+      'bench/dist-pharmacy-selection',
     ],
   },
   js.configs.recommended,

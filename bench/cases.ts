@@ -3,6 +3,7 @@ import { favoritesCase } from './favorites';
 import { myListCase } from './my-list';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
+import { pharmacySelectionCase } from './pharmacy-selection';
 import { resultListCase } from './result-list';
 
 /** The screens measured after the start-up, in the report's order: a new case adds one line. */
@@ -12,4 +13,5 @@ export const pageCases: readonly PageCase<never>[] = [
   discountCardsCase,
   favoritesCase,
   myListCase,
+  pharmacySelectionCase,
 ];

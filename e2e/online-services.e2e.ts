@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { type MedPriceInfo } from '../src/finding-medicament';
 import { type VariantArgs } from './pages/search-result/variant-args';
 import { expect, test } from './support/fixtures';
+import { openSelection, revealCard, threeItems } from './support/pharmacy-selection';
 import { card, chip, openResult } from './support/result-screen';
 import { serveTestPage } from './support/test-page';
 
@@ -26,19 +26,7 @@ const nurofen: VariantArgs = {
   mnns: [{ id: '11', name: 'Ибупрофен' }],
 };
 
-const listed = (fullId: string, name: string, price: string, amount: number): MedPriceInfo => ({
-  fullId,
-  name,
-  price,
-  priceDate: undefined,
-  url: undefined,
-  amount,
-});
-const myListItems = [
-  listed('3011', 'НУРОФЕН ТАБ. П/О 200МГ N10', '152,00', 4),
-  listed('3021', 'ИБУПРОФЕН ТАБ. П/О 200МГ N50', '59,90', 7),
-  listed('3202', 'СМЕКТА ПОР. Д/СУСП. 3Г N10', '434,10', 0),
-];
+const myListItems = threeItems;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
@@ -60,12 +48,10 @@ async function openService(page: Page): Promise<void> {
   await expect(header(page)).toBeVisible();
 }
 
+/** The personal list's selection of its three items, then the card of the service 10029. */
 async function openFromMyList(page: Page): Promise<void> {
-  await page.goto(pageUrl());
-  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true', {
-    timeout: 20_000,
-  });
-  await page.evaluate((items) => window.openPharmacyFromMyList(items), myListItems);
+  await openSelection(page, pageUrl(), myListItems);
+  await (await revealCard(page, 'ул. Тверская, 18, корп. 1')).click({ position: { x: 24, y: 16 } });
   await expect(serviceCard(page)).toContainText('В наличии в 7 аптеках');
 }
 

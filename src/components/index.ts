@@ -1,6 +1,6 @@
 export { ActionColoredCard } from './action-colored-card';
 export { AmountWidget } from './amount-widget';
-export { type BasketRequest } from './basket-stepper';
+export { type BasketRequest, type BasketRequestGuard, useBasketRequest } from './basket-stepper';
 export { BottomBarHelper, type BottomType } from './bottom-bar-helper';
 export { BottomSheetWrapper } from './bottom-sheet/bottom-sheet-wrapper';
 export { KivBottomSheet } from './bottom-sheet/kiv-bottom-sheet';

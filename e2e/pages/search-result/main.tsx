@@ -8,12 +8,12 @@
 // `window.openPriceSearch(pharmacyId)` pushes the price search as the pharmacy screen does and
 // appends what it closes with to `window.priceSearchOutcomes` ("pending" until then).
 // `window.openFeedbackForm(pharmacy)` opens the feedback form as a pharmacy screen does, and
-// shows the text it closes with in a success banner. `window.openPharmacyFromMyList(medicaments)`
-// stores Moscow as the search area and opens the order service 10029 as the personal list's
-// pharmacy choice does, with its listed items. `window.openPickUpMap(lines, { withNumberTap })`
+// shows the text it closes with in a success banner. `window.openPickUpMap(lines, { withNumberTap })`
 // opens the map of one pick-up pharmacy, as the pick-up choice will: its stock counts, `lines`
 // stored medicaments loaded for it and "Выбрать"; the sheet's taps, the stock line's and the
-// choices go to `window.mapTaps`.
+// choices go to `window.mapTaps`. `window.openPharmacySelection(items)` stores Moscow as the
+// search area and pushes the pharmacy selection for those list items, as the my-list tab's
+// "Искать" does.
 import { createRoot } from 'react-dom/client';
 
 import { FakeBackButtonAdapter, pushRoute } from '@/platform/navigation';
@@ -25,7 +25,6 @@ import { readFlushbar } from '@/components';
 import {
   defaultFeedbackFormWMFactory,
   defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
   MapOptions,
@@ -34,15 +33,23 @@ import {
 import {
   FeedbackFormScreen,
   PharmacyMapScreen,
-  SearchInPharmacyScreen,
   SearchPriceScreen,
   SearchResultScreen,
 } from '@/finding-medicament/routes';
+import { defaultPharmacySelectionWMFactory } from '@/my-list/screens';
+import { PharmacySelectionScreen } from '@/my-list/screens/routes';
 import { AppRouter } from '@/navigation';
 import { RouterWithStandIns } from '@/navigation/stand-ins';
 import { QueuedAppScope } from '@/tavrolin/app/rebuilder';
 import { AppConfig, DebugOptions, Environment, UrlType } from '@/tavrolin/config';
-import { City, Location, Mnn, type Pharmacy, StoredMedicament } from '@/tavrolin/entity';
+import {
+  City,
+  Location,
+  Mnn,
+  MyListItem,
+  type Pharmacy,
+  StoredMedicament,
+} from '@/tavrolin/entity';
 import { makeCartItem, makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
@@ -62,9 +69,11 @@ declare global {
     openPriceSearch(pharmacyId: number | undefined): void;
     priceSearchOutcomes: (MedPriceInfo | 'pending' | 'nothing')[];
     openFeedbackForm(pharmacy: { id: string; name: string; address: string }): void;
-    openPharmacyFromMyList(medicaments: MedPriceInfo[]): Promise<void>;
     openPickUpMap(lines: number, options?: { withNumberTap?: boolean }): void;
     mapTaps: string[];
+    openPharmacySelection(
+      items: { name: string; tnFullId: string; minPrice?: string }[],
+    ): Promise<void>;
   }
 }
 
@@ -108,27 +117,17 @@ async function start() {
       if (typeof result === 'string') flushbar?.success(result, { hideAdditionalInfo: true });
     })();
   };
-  window.openPharmacyFromMyList = async (medicaments) => {
+  window.openPharmacySelection = async (items) => {
     const moscow = new City({ id: '2', name: 'Москва', districts: [] });
     await userNotifier.setLocationData(
       LocationData.fromDomain(new Location({ city: moscow, districts: [] })),
     );
-    const pharmacy = makePharmacy({
-      id: '10029',
-      name: 'Медуница',
-      address: 'ул. Тверская, 18, корп. 1',
-      canOrder: true,
-      minimumSumOrder: '500',
-    });
+    const listed = items.map((item) => new MyListItem({ id: 0, ...item }));
     void pushRoute(
       router.controller,
-      new SearchInPharmacyScreen({
+      new PharmacySelectionScreen({
         wmFactory: (context) =>
-          defaultSearchInPharmacyScreenWMFactory(context, {
-            pharmacy,
-            medicaments,
-            isFromMyListSearch: true,
-          }),
+          defaultPharmacySelectionWMFactory(context, { cityId: 2, districtId: '', items: listed }),
       }),
     );
   };

@@ -13,9 +13,16 @@ export {
 export { MyListScreenW } from './my-list/my-list-screen';
 export { defaultMyListWMFactory, type IMyListSWM, MyListSWM } from './my-list/my-list-swm';
 export { MyListWidget } from './my-list/my-list-widget';
+export {
+  type PharmacySelectionNavigation,
+  PharmacySelectionNavigationContext,
+} from './pharmacy-selection/pharmacy-selection-navigation';
 export { PharmacySelectionScreenW } from './pharmacy-selection/pharmacy-selection-screen';
 export { PharmacySelectionSM } from './pharmacy-selection/pharmacy-selection-sm';
 export {
   defaultPharmacySelectionWMFactory,
+  type PharmacySelectionFactoryArgs,
   PharmacySelectionSWM,
 } from './pharmacy-selection/pharmacy-selection-swm';
+// The bench renders the list over generated pharmacies.
+export { SelectionList } from './pharmacy-selection/widgets/selection-list';

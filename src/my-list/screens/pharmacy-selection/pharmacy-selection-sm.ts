@@ -1,4 +1,11 @@
+import { CapacitorLinkLauncher, type LinkLauncher } from '@/platform/links';
+import { appLogger } from '@/platform/logging';
 import { ElementaryModel } from '@/platform/screen';
+import {
+  absentIfOtherForm,
+  CapacitorPreferences,
+  type KeyValuePreferences,
+} from '@/platform/storage';
 
 import { type ValueListener } from '@/shared-libs/custom-value-notifier';
 
@@ -14,20 +21,48 @@ import {
 } from '@/tavrolin/entity';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
 
+/** True once the user asked not to see the order-link notice again. */
+export const attentionPreferenceKey = 'tavrolin_attention';
+
+/** What the model takes from the platform; the device's own when absent (tests pass fakes). */
+export type PharmacySelectionPlatform = {
+  readonly preferences?: KeyValuePreferences;
+  readonly links?: LinkLauncher;
+};
+
 /**
  * The pharmacy selection's model, shared by every opening of the screen: the stock requests of
  * the chosen items, the in-pharmacy requests, the basket, user and search area of the user state
- * holder and the review prompt. It keeps no state of its own; a failed request reaches the caller
+ * holder, the review prompt, the order-link notice's stored choice and the link launcher. It keeps no state of its own; a failed request reaches the caller
  * as a `MainException`.
  */
 export class PharmacySelectionSM extends ElementaryModel {
+  readonly links: LinkLauncher;
+  private readonly preferences: KeyValuePreferences;
+
   constructor(
     readonly repository: PharmacySelectionRepository,
     readonly searchInPharmacyRepository: SearchInPharmacyRepository,
     readonly userNotifier: IUserNotifier,
     readonly searchResultModel: SearchResultSM,
+    platform: PharmacySelectionPlatform = {},
   ) {
     super();
+    this.preferences = platform.preferences ?? new CapacitorPreferences();
+    this.links = platform.links ?? new CapacitorLinkLauncher();
+  }
+
+  /** The notice's "do not show again"; absent, or stored in another form, counts as false. */
+  async isAttentionSilenced(): Promise<boolean> {
+    const stored = await absentIfOtherForm(
+      this.preferences.getBoolean(attentionPreferenceKey),
+      (error) => appLogger.warn('PharmacySelectionSM.isAttentionSilenced', error),
+    );
+    return stored ?? false;
+  }
+
+  silenceAttention(): Promise<void> {
+    return this.preferences.saveBoolean(attentionPreferenceKey, true);
   }
 
   /** The area's pharmacies that stock all or some of the items, in the server's order. */

@@ -12,6 +12,7 @@ import {
   MyListNavigationContext,
   MyListScreenW,
   type PharmacySearch,
+  PharmacySelectionNavigationContext,
   PharmacySelectionScreenW,
   type PharmacySelectionSWM,
 } from '@/my-list/screens';
@@ -20,6 +21,8 @@ import {
   PharmacySelectionScreen,
   PharmacySelectionScreenArgs,
 } from '@/my-list/screens/routes';
+
+import { pharmacySelectionNavigation } from './pharmacy-selection-routes';
 
 const searchTabIndex = 0;
 
@@ -75,7 +78,20 @@ function PharmacySelectionScreenPage({ route }: RoutePageProps) {
     PharmacySelectionScreenArgs,
     () => new PharmacySelectionScreenArgs(),
   );
-  return <PharmacySelectionScreenW key={args.key} wmFactory={args.wmFactory} />;
+  return <PharmacySelectionWithNavigation key={args.key} wmFactory={args.wmFactory} />;
+}
+
+function PharmacySelectionWithNavigation({
+  wmFactory,
+}: Pick<PharmacySelectionScreenArgs, 'wmFactory'>) {
+  const router = useRouter();
+  const tabs = useOptionalTabsRouter();
+  const navigation = useMemo(() => pharmacySelectionNavigation(router, tabs), [router, tabs]);
+  return (
+    <PharmacySelectionNavigationContext value={navigation}>
+      <PharmacySelectionScreenW wmFactory={wmFactory} />
+    </PharmacySelectionNavigationContext>
+  );
 }
 
 /** Gives the package's texts, which come in this chunk with the pages that show them. */
