@@ -16,6 +16,11 @@ type VirtualListProps<T> = {
   readonly onScroll?: (offset: number, maxOffset: number) => void;
   readonly testId?: string;
   readonly label?: string;
+  /**
+   * A scroller around the list that is not its own (a pull-to-refresh view): the list then only
+   * lays out its rows in it, and `className` and `onScroll` go unused. Null until it is mounted.
+   */
+  readonly scrollElement?: HTMLElement | null;
 };
 
 /**
@@ -32,11 +37,12 @@ export function VirtualList<T>({
   onScroll,
   testId,
   label,
+  scrollElement,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (scrollElement === undefined ? scroller.current : scrollElement),
     estimateSize: () => estimatedRowHeight,
     gap,
     overscan: 3,
@@ -45,6 +51,33 @@ export function VirtualList<T>({
       return item === undefined ? `none:${index}` : rowKey(item, index);
     },
   });
+  const canvas = (
+    <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+            role={label === undefined ? undefined : 'listitem'}
+          >
+            {renderRow(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+  if (scrollElement !== undefined) {
+    return (
+      <div data-testid={testId} role={label === undefined ? undefined : 'list'} aria-label={label}>
+        {canvas}
+      </div>
+    );
+  }
   return (
     <div
       ref={scroller}
@@ -59,24 +92,7 @@ export function VirtualList<T>({
       role={label === undefined ? undefined : 'list'}
       aria-label={label}
     >
-      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-              role={label === undefined ? undefined : 'listitem'}
-            >
-              {renderRow(item, row.index)}
-            </div>
-          );
-        })}
-      </div>
+      {canvas}
     </div>
   );
 }

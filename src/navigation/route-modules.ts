@@ -1,6 +1,7 @@
 import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import { AuthorizationModuleRouters } from '@/authorization/routers';
+import { CartRouters } from '@/cart/screens/routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
@@ -11,8 +12,8 @@ import { TempRouters } from '@/temp';
 import { emptyRouteModule } from './empty-pages';
 
 // Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(basket,
-// personal-list and favourites issues): their own modules replace these.
+// will contribute, as empty pages, so every place of the tree opens. TODO(personal-list
+// and favourites issues): their own modules replace these.
 
 const myListRouters = emptyRouteModule({
   MyListRoot: 'host',
@@ -21,15 +22,6 @@ const myListRouters = emptyRouteModule({
 });
 
 const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
-
-const cartRouters = emptyRouteModule({
-  CartRoot: 'host',
-  DeliveryPointScreen: 'page',
-  CartScreen: 'page',
-  OrderErrorScreen: 'page',
-  OrderCreatingScreen: 'page',
-  OrderAttentionBSRoute: 'sheet',
-});
 
 /** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
 const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRouter: 'host' });
@@ -47,7 +39,7 @@ export const appRouteModules: readonly RouteModule[] = [
   myListRouters,
   DiscountCardsModuleRouters,
   favoritesRouters,
-  cartRouters,
+  CartRouters,
   ProfileModuleRouters,
 ];
 

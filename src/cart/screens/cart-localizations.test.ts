@@ -43,7 +43,7 @@ describe('CartLocalizations', () => {
 
   it('holds 79 keys, of which the unread ones have no accessor and keep their backslash', () => {
     expect(Object.keys(cartMessageTableRu)).toHaveLength(79);
-    expect(Object.keys(cartUnreadMessagesRu)).toHaveLength(15);
+    expect(Object.keys(cartUnreadMessagesRu)).toHaveLength(14);
     expect(cartMessageTableRu.toDeliveryPointEvent).toBe(
       'Переход к выбору адреса доставки\\самовывоза',
     );

@@ -4,6 +4,13 @@ export {
   CartLocalizationsContext,
   useCartLocalizations,
 } from './cart-localizations';
+export {
+  type CartNavigation,
+  CartNavigationContext,
+  type CartOrder,
+} from './cart-screen/cart-navigation';
+export { CartScreenW } from './cart-screen/cart-screen';
+export { CartSWM, defaultCartWMFactory, type ICartSWM } from './cart-screen/cart-swm';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
 export { CartScope, ICartScope } from './di/cart-scope';
 export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
