@@ -40,7 +40,7 @@ function SignedOut({ wm }: Props) {
   );
 }
 
-function CartView({ wm }: Props) {
+function CartContent({ wm }: Props) {
   const colors = useMainColors();
   const textStyles = useMainTextStyles();
   const kitTexts = useComponentLocalizations();
@@ -102,6 +102,14 @@ function CartView({ wm }: Props) {
         </div>
       )}
     </section>
+  );
+}
+
+function CartView({ wm }: Props) {
+  return (
+    <main className={styles.screen} data-page="CartScreen">
+      <CartContent wm={wm} />
+    </main>
   );
 }
 
