@@ -68,14 +68,16 @@ export const PharmacyOrderCard = memo(function PharmacyOrderCard({
             {texts.totalSum(wm.calculateTotalPrice(selected), texts.currency)}
           </PaintedText>
         </div>
-        <GradientButton
-          text={texts.makeOrder}
-          onTap={() => wm.toMakeOrder(group)}
-          enabled={met}
-          isLoading={false}
-          small
-          padding={orderButtonPadding}
-        />
+        <div className={styles.order}>
+          <GradientButton
+            text={texts.makeOrder}
+            onTap={() => wm.toMakeOrder(group)}
+            enabled={met}
+            isLoading={false}
+            small
+            padding={orderButtonPadding}
+          />
+        </div>
       </div>
       <div className={styles.actions}>
         <button
