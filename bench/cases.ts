@@ -1,3 +1,4 @@
+import { cartCase } from './cart';
 import { discountCardsCase } from './discount-cards';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
@@ -8,4 +9,5 @@ export const pageCases: readonly PageCase<never>[] = [
   resultListCase,
   pharmacyMapCase,
   discountCardsCase,
+  cartCase,
 ];

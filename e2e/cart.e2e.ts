@@ -48,7 +48,11 @@ const cartTab = (page: Page) => page.getByRole('tab', { name: /Корзина/ }
 const badge = (page: Page) => cartTab(page).getByTestId('navigation-badge');
 const cartScreen = (page: Page) => page.locator('main[data-page="CartScreen"]');
 const group = (page: Page, name: string) => cartScreen(page).getByRole('region', { name });
-const line = (scope: Locator, name: RegExp) => scope.getByRole('article', { name });
+// A group is drawn as rows: its head is the region named after the service; every row carries
+// the service's id.
+const linesOf = (page: Page, serviceId: string) =>
+  cartScreen(page).locator(`[data-group="${serviceId}"]`).getByRole('article');
+const line = (page: Page, name: RegExp) => cartScreen(page).getByRole('article', { name });
 const redBanner = (page: Page) => page.locator('[data-flushbar="errorRed"][data-shown]');
 const orderButton = (scope: Locator) => scope.getByRole('button', { name: 'Оформить заказ' });
 const selectAll = (scope: Locator) => scope.getByRole('button', { name: 'Выбрать все' });
@@ -73,7 +77,7 @@ test('the groups by service, with the badge, counts, totals and the minimum', as
   const quarter = group(page, 'Здоровый квартал');
   await expect(medunitsa).toContainText('2 товара');
   await expect(medunitsa).toContainText('На сумму от 560,10 ₽');
-  await expect(line(medunitsa, nurofen10)).toContainText('от 304,00 ₽');
+  await expect(line(page, nurofen10)).toContainText('от 304,00 ₽');
   // 560,10 reaches "500.00": no badge, the order open.
   await expect(medunitsa.getByTestId('min-order-badge')).toHaveCount(0);
   await expect(orderButton(medunitsa)).toBeEnabled();
@@ -84,14 +88,14 @@ test('the groups by service, with the badge, counts, totals and the minimum', as
   await expect(orderButton(quarter)).toBeDisabled();
 
   // Unticking the dearer line leaves 304,00, under the minimum.
-  await line(medunitsa, nurofen20).click();
+  await line(page, nurofen20).click();
   await expect(medunitsa).toContainText('1 товар');
   await expect(medunitsa).toContainText('На сумму от 304,00 ₽');
   await expect(medunitsa.getByTestId('min-order-badge')).toHaveText(
     'Минимальный заказ - 500 рублей',
   );
   await expect(orderButton(medunitsa)).toBeDisabled();
-  await expect(line(medunitsa, nurofen20).getByRole('checkbox')).toHaveAttribute(
+  await expect(line(page, nurofen20).getByRole('checkbox')).toHaveAttribute(
     'aria-checked',
     'false',
   );
@@ -113,7 +117,7 @@ test('plus and minus step the amount and totals; plus stops at the stock; delete
   await startSignedIn(page, request);
   await openCart(page);
   const medunitsa = group(page, 'Медуница');
-  const first = line(medunitsa, nurofen10);
+  const first = line(page, nurofen10);
   await first.getByRole('button', { name: 'Увеличить количество' }).click();
   await expect(first).toContainText('от 456,00 ₽');
   await expect(medunitsa).toContainText('На сумму от 712,10 ₽');
@@ -121,12 +125,10 @@ test('plus and minus step the amount and totals; plus stops at the stock; delete
   await expect(first).toContainText('от 304,00 ₽');
   // The one pack of 3012 is the service's whole stock.
   await expect(
-    line(medunitsa, nurofen20).getByRole('button', { name: 'Увеличить количество' }),
+    line(page, nurofen20).getByRole('button', { name: 'Увеличить количество' }),
   ).toBeDisabled();
 
-  await line(group(page, 'Здоровый квартал'), ibuprofen)
-    .getByRole('button', { name: 'Удалить из корзины' })
-    .click();
+  await line(page, ibuprofen).getByRole('button', { name: 'Удалить из корзины' }).click();
   await expect(group(page, 'Здоровый квартал')).toHaveCount(0);
   await expect(badge(page)).toHaveText('2');
 });
@@ -145,18 +147,18 @@ test('"Удалить" deletes the ticked lines; with none ticked it deletes not
   );
   await openCart(page);
   const medunitsa = group(page, 'Медуница');
-  await expect(medunitsa.getByRole('article')).toHaveCount(3);
-  await line(medunitsa, nurofen10).click();
+  await expect(linesOf(page, '10029')).toHaveCount(3);
+  await line(page, nurofen10).click();
   await expect(medunitsa).toContainText('2 товара');
   await medunitsa.getByRole('button', { name: 'Удалить', exact: true }).click();
-  await expect(medunitsa.getByRole('article')).toHaveCount(1);
-  await expect(line(medunitsa, nurofen10)).toBeVisible();
+  await expect(linesOf(page, '10029')).toHaveCount(1);
+  await expect(line(page, nurofen10)).toBeVisible();
 
-  await line(medunitsa, nurofen10).click();
+  await line(page, nurofen10).click();
   await expect(medunitsa).toContainText('Нет товаров');
   await medunitsa.getByRole('button', { name: 'Удалить', exact: true }).click();
   await expect(redBanner(page)).toContainText('Должен быть выбран хотя бы один товар');
-  await expect(medunitsa.getByRole('article')).toHaveCount(1);
+  await expect(linesOf(page, '10029')).toHaveCount(1);
   await expect(badge(page)).toHaveText('2');
 });
 
@@ -167,11 +169,11 @@ test('the minimum is reached by the plus; "Оформить заказ" opens th
   await startSignedIn(page, request);
   await openCart(page);
   const medunitsa = group(page, 'Медуница');
-  await line(medunitsa, nurofen20).getByRole('button', { name: 'Удалить из корзины' }).click();
-  await expect(medunitsa.getByRole('article')).toHaveCount(1);
+  await line(page, nurofen20).getByRole('button', { name: 'Удалить из корзины' }).click();
+  await expect(linesOf(page, '10029')).toHaveCount(1);
   await expect(medunitsa.getByTestId('min-order-badge')).toBeVisible();
   await expect(orderButton(medunitsa)).toBeDisabled();
-  const plus = line(medunitsa, nurofen10).getByRole('button', { name: 'Увеличить количество' });
+  const plus = line(page, nurofen10).getByRole('button', { name: 'Увеличить количество' });
   await plus.click();
   await expect(medunitsa).toContainText('На сумму от 456,00 ₽');
   await expect(orderButton(medunitsa)).toBeDisabled();
@@ -193,7 +195,7 @@ test('a line without a price shows no price or total and counts 0', async ({ pag
   );
   await openCart(page);
   const kalina = group(page, 'Аптека Калина');
-  const unpriced = line(kalina, /^Нурофен таб\. п\/о 400мг n12$/i);
+  const unpriced = line(page, /^Нурофен таб\. п\/о 400мг n12$/i);
   await expect(unpriced).toBeVisible();
   await expect(unpriced).not.toContainText('₽');
   await expect(kalina).toContainText('1 товар');
@@ -210,16 +212,14 @@ test('a dropped connection on a plus shows the error page; "Обновить" br
   // A drop at the stand-in stays hidden here (the browser sends the request again): the page
   // drops it itself.
   await page.route('**/add-to-basket', (route) => route.abort('connectionreset'), { times: 1 });
-  await line(group(page, 'Медуница'), nurofen10)
-    .getByRole('button', { name: 'Увеличить количество' })
-    .click();
+  await line(page, nurofen10).getByRole('button', { name: 'Увеличить количество' }).click();
   const failure = cartScreen(page).getByRole('alert');
   await expect(failure.getByRole('heading')).toHaveText(
     'Отсутствует связь с сервером, попробуйте повторить попытку позже',
   );
   await expect(cartScreen(page).locator('[aria-busy="true"]')).toHaveCount(0);
   await failure.getByRole('button', { name: 'Обновить' }).click();
-  await expect(line(group(page, 'Медуница'), nurofen10)).toContainText('от 304,00 ₽');
+  await expect(line(page, nurofen10)).toContainText('от 304,00 ₽');
 });
 
 test('an empty basket: "Найти лекарства" shows the search tab\'s first page', async ({

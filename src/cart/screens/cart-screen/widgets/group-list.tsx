@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useNotifier } from '@/platform/screen';
 
@@ -6,27 +6,45 @@ import { AdaptiveRefreshCustomScrollView } from '@/shared-libs/adaptive-refresh-
 
 import { KivAnimation, NoMedicamentFoundWidget, VirtualList } from '@/components';
 
-import { type ServicePharmacy } from '@/tavrolin/entity';
+import { type CartItem, type ServicePharmacy } from '@/tavrolin/entity';
 
 import { type ICartSWM } from '../cart-swm';
 import styles from './group-list.module.css';
-import { PharmacyOrderCard } from './pharmacy-order-card';
+import { CartLine, PharmacyOrderCard } from './pharmacy-order-card';
 
-// A group's head is about 200 px and each line's card about 130; rows are measured once drawn.
-const estimatedGroupHeight = 460;
-const groupGap = 3;
+// A group's head is about 230 px and each line's row about 140; rows are measured once drawn.
+const estimatedRowHeight = 140;
 const none: readonly never[] = [];
+
+/** A row of the list: a group's head, or one of its lines. */
+type Row = {
+  readonly group: ServicePharmacy;
+  readonly line: CartItem | undefined;
+  readonly last: boolean;
+};
+
+function rowsOf(groups: readonly ServicePharmacy[]): readonly Row[] {
+  return groups.flatMap((group) => [
+    { group, line: undefined, last: group.items.length === 0 },
+    ...group.items.map((line, index) => ({
+      group,
+      line,
+      last: index === group.items.length - 1,
+    })),
+  ]);
+}
 
 type GroupListProps = {
   readonly wm: ICartSWM;
   readonly groups: readonly ServicePharmacy[];
 };
 
-/** The basket's groups, of which only those near the viewport are built. */
+/** The basket's groups, of which only the rows near the viewport are built. */
 export function GroupList({ wm, groups }: GroupListProps) {
   const selected = useNotifier(wm.selectedItems);
   const blocked = useNotifier(wm.blockedItems);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rows = useMemo(() => rowsOf(groups), [groups]);
   if (groups.length === 0) return <NoMedicamentFoundWidget text={wm.texts.noCartItemsFound} />;
   if (selected === undefined || blocked === undefined) return null;
   return (
@@ -38,18 +56,23 @@ export function GroupList({ wm, groups }: GroupListProps) {
       className={styles.scroller}
     >
       <VirtualList
-        items={groups}
-        estimatedRowHeight={estimatedGroupHeight}
-        gap={groupGap}
-        rowKey={(group, index) => `${group.id}:${index}`}
-        renderRow={(group) => (
-          <PharmacyOrderCard
-            group={group}
-            selected={selected.get(group.id) ?? none}
-            isBlocked={blocked.get(group.id) ?? false}
-            wm={wm}
-          />
-        )}
+        items={rows}
+        estimatedRowHeight={estimatedRowHeight}
+        rowKey={({ group, line }, index) => `${index}:${group.id}:${line?.fullNameId ?? ''}`}
+        renderRow={({ group, line, last }) => {
+          const props = {
+            group,
+            selected: selected.get(group.id) ?? none,
+            isBlocked: blocked.get(group.id) ?? false,
+            last,
+            wm,
+          };
+          return line === undefined ? (
+            <PharmacyOrderCard {...props} />
+          ) : (
+            <CartLine {...props} line={line} />
+          );
+        }}
         className={undefined}
         scrollElement={scroller}
         testId="cart-groups"

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { CartCard, GradientButton, KivCheckBox, MinOrderBadge, PaintedText } from '@/components';
 
@@ -21,38 +21,39 @@ import styles from './pharmacy-order-card.module.css';
 const deleteGlyph = 0xe954;
 const orderButtonPadding = { top: 8, right: 12, bottom: 8, left: 12 } as const;
 
-type PharmacyOrderCardProps = {
+type GroupRowProps = {
   readonly group: ServicePharmacy;
   /** The group's ticked lines. */
   readonly selected: readonly CartItem[];
   readonly isBlocked: boolean;
+  /** The group's last row: the group's bottom space follows it. */
+  readonly last: boolean;
   readonly wm: ICartSWM;
 };
 
+// A group is drawn as rows, its head and one per line, so that a long group is built only as far
+// as it is seen. The marks are the view model's selection, so the count, total, button and marks
+// always agree.
+
 /**
- * One order service's group: the minimum, the count and total of the ticked lines with the order
- * button, "Выбрать все" and "Удалить", and a card per line. The marks are the view model's
- * selection, so count, total, button and marks always agree.
+ * The head of one order service's group: its name, the minimum, the count and total of the ticked
+ * lines with the order button, "Выбрать все" and "Удалить".
  */
 export const PharmacyOrderCard = memo(function PharmacyOrderCard({
   group,
   selected,
   isBlocked,
+  last,
   wm,
-}: PharmacyOrderCardProps) {
+}: GroupRowProps) {
   const colors = useMainColors();
   const textStyles = useMainTextStyles();
   const texts = wm.texts;
   const minimum = minimumKopecks(group.minSumOrder);
   const met = meetsMinimum(selected, minimum);
-  const ticked = new Set(selected.map((line) => line.fullNameId));
   const small = textStyleToCss(textStyles.small);
   return (
-    <section
-      className={styles.card}
-      style={{ backgroundColor: colorToCss(colors.black4) }}
-      aria-label={group.name}
-    >
+    <GroupRow group={group} last={last} head>
       <h2 className={styles.name} style={textStyleToCss(textStyles.h2)}>
         {group.name}
       </h2>
@@ -99,30 +100,67 @@ export const PharmacyOrderCard = memo(function PharmacyOrderCard({
           <span className={styles.remove}>{texts.remove}</span>
         </button>
       </div>
-      <div className={styles.lines}>
-        {group.items.map((line) => (
-          <CartCard
-            key={line.fullNameId}
-            imageUrl={line.imgUrl}
-            name={line.name}
-            amount={line.amount}
-            available={line.maxAmount}
-            unitPrice={lineTotalText(line) === undefined ? undefined : line.minPrice}
-            totalPrice={lineTotalText(line)}
-            isSelected={ticked.has(line.fullNameId)}
-            showError={isBlocked}
-            onAdd={() => void wm.addItemTap(line, group.id)}
-            onRemove={() => void wm.removeItemTap(line, group.id)}
-            onDelete={() => void wm.removeItem(line.fullNameId, group)}
-            onToggle={(value) =>
-              wm.onSelection(
-                group.id,
-                toggledSelection(group.items, selected, line.fullNameId, value),
-              )
-            }
-          />
-        ))}
-      </div>
-    </section>
+    </GroupRow>
   );
 });
+
+type LineRowProps = GroupRowProps & { readonly line: CartItem };
+
+/** One line of a group: the kit's card, ticked by the group's selection. */
+export const CartLine = memo(function CartLine({
+  group,
+  line,
+  selected,
+  isBlocked,
+  last,
+  wm,
+}: LineRowProps) {
+  const total = lineTotalText(line);
+  return (
+    <GroupRow group={group} last={last}>
+      <CartCard
+        imageUrl={line.imgUrl}
+        name={line.name}
+        amount={line.amount}
+        available={line.maxAmount}
+        unitPrice={total === undefined ? undefined : line.minPrice}
+        totalPrice={total}
+        isSelected={selected.some((candidate) => candidate.fullNameId === line.fullNameId)}
+        showError={isBlocked}
+        onAdd={() => void wm.addItemTap(line, group.id)}
+        onRemove={() => void wm.removeItemTap(line, group.id)}
+        onDelete={() => void wm.removeItem(line.fullNameId, group)}
+        onToggle={(value) =>
+          wm.onSelection(group.id, toggledSelection(group.items, selected, line.fullNameId, value))
+        }
+      />
+    </GroupRow>
+  );
+});
+
+type GroupRowFrameProps = {
+  readonly group: ServicePharmacy;
+  readonly last: boolean;
+  readonly head?: boolean;
+  readonly children: ReactNode;
+};
+
+/**
+ * A row on the group's grey, marked with the group's id; the head is the group's region, named
+ * after it. The last row closes the group and leaves the gap to the next.
+ */
+function GroupRow({ group, last, head = false, children }: GroupRowFrameProps) {
+  const colors = useMainColors();
+  const Frame = head ? 'section' : 'div';
+  return (
+    <div className={last ? styles.lastRow : undefined} data-group={group.id}>
+      <Frame
+        className={head ? styles.head : styles.lineRow}
+        style={{ backgroundColor: colorToCss(colors.black4) }}
+        aria-label={head ? group.name : undefined}
+      >
+        {children}
+      </Frame>
+    </div>
+  );
+}
