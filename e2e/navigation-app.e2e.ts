@@ -41,7 +41,8 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
   for (const [label, title] of [
     ['Мой Список', 'Мой Список'],
-    ['Корзина', 'Корзина'],
+    // Signed out, the cart asks to sign in.
+    ['Корзина', 'Войдите в аккаунт для использования корзины'],
     ['Избранное', 'Избранное'],
     ['Поиск', homeTitle],
   ] as const) {

@@ -14,6 +14,7 @@ import {
   CartM,
   CartScreenW,
   CartSWM,
+  provideAllCartMessages,
 } from '@/cart/screens';
 import { appRootViewParts } from '@/navigation';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
@@ -71,6 +72,7 @@ function nextFrame(): Promise<number> {
 }
 
 async function measure(): Promise<void> {
+  provideAllCartMessages();
   const texts = CartLocalizations.delegate.load('ru_RU');
   const kitTexts = ComponentLocalizations.delegate.load('ru_RU');
   const light = createLightTheme(appRootViewParts.themeTailors.light);

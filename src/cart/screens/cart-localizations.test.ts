@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { provideAllCartMessages } from './all-messages';
 import { CartLocalizations } from './cart-localizations';
 import { cartMessagesRu, cartMessageTableRu, cartUnreadMessagesRu } from './messages.ru';
 
+provideAllCartMessages();
 const texts = CartLocalizations.load('ru_RU');
 
 describe('CartLocalizations', () => {

@@ -1,3 +1,4 @@
+export { provideAllCartMessages } from './all-messages';
 export { CartM } from './cart/cart-model';
 export {
   CartLocalizations,

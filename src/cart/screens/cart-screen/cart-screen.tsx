@@ -107,7 +107,7 @@ function CartContent({ wm }: Props) {
 
 function CartView({ wm }: Props) {
   return (
-    <main className={styles.screen} data-page="CartScreen">
+    <main className={styles.screen} data-page="CartScreen" aria-label={wm.texts.cart}>
       <CartContent wm={wm} />
     </main>
   );

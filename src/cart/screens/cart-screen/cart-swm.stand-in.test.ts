@@ -17,6 +17,7 @@ import { AppLocalizations } from '@/tavrolin/generated';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 
 import { type Fault, injectFault, standInForTheseTests } from '../../../../server/test-support';
+import { provideAllCartMessages } from '../all-messages';
 import { CartM } from '../cart/cart-model';
 import { CartLocalizations } from '../cart-localizations';
 import { type CartOrder } from './cart-navigation';
@@ -36,6 +37,7 @@ let banners: string[];
 let orders: CartOrder[];
 let wm: CartSWM;
 
+provideAllCartMessages();
 const texts = CartLocalizations.load('ru');
 
 const flushbar: BoundFlushbar = {

@@ -7,7 +7,7 @@ import {
   type RoutePageProps,
 } from '@/platform/navigation/route-contract';
 
-import { CartNavigationContext, CartScreenW } from '@/cart/screens';
+import { CartNavigationContext, CartScreenW, provideAllCartMessages } from '@/cart/screens';
 import { CartScreenArgs } from '@/cart/screens/routes';
 import { useOptionalTabsRouter } from '@/main-wrapper';
 
@@ -27,6 +27,11 @@ function CartScreenPage({ route }: RoutePageProps) {
       <CartScreenW wmFactory={args.wmFactory} />
     </CartNavigationContext>
   );
+}
+
+/** Gives the texts the cart's pages read, which come in this chunk. */
+export function provideLateTexts(): void {
+  provideAllCartMessages();
 }
 
 export const cartPages: RouteModule = {

@@ -18,10 +18,15 @@ const chunkPages = [
 ] as const;
 
 /**
- * The cart's pages in registry order. All but the tab's stack come in a chunk of their own,
- * fetched when the first of them is shown.
+ * The cart's pages in registry order. All but the tab's stack come in a chunk of their own, with
+ * the cart's texts, fetched when the first of them is shown.
  */
 export const CartRouters: RouteModule = {
   CartRoot,
-  ...lazyRouteModule(chunkPages, () => import('./cart-pages').then(({ cartPages }) => cartPages)),
+  ...lazyRouteModule(chunkPages, () =>
+    import('./cart-pages').then(({ cartPages, provideLateTexts }) => {
+      provideLateTexts();
+      return cartPages;
+    }),
+  ),
 };
