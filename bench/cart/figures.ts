@@ -6,7 +6,7 @@ export type CartFigures = {
   readonly tickMs: number;
   readonly groups: number;
   readonly lines: number;
-  /** The groups built for the first screen: only those near the viewport. */
+  /** The group heads built for the first screen: only the rows near the viewport are. */
   readonly builtGroups: number;
 };
 

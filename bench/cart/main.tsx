@@ -117,9 +117,10 @@ async function measure(): Promise<void> {
 
   const [first] = services;
   if (first === undefined) throw new Error('cart: no group');
-  const ticked = first.items.slice(1);
+  const [tappedLine, ...ticked] = first.items;
+  if (tappedLine === undefined) throw new Error('cart: no line');
   const tapped = performance.now();
-  flushSync(() => wm.onSelection(first.id, ticked));
+  flushSync(() => wm.onLineSelection(first, tappedLine.fullNameId, false));
   await nextFrame();
   const tickMs = performance.now() - tapped;
   const shown = container.querySelector(`section[aria-label="${first.name}"]`)?.textContent ?? '';

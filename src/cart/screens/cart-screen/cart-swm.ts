@@ -17,7 +17,7 @@ import { type CartM } from '../cart/cart-model';
 import { CartLocalizations } from '../cart-localizations';
 import { ICartScope } from '../di/cart-scope';
 import { type CartNavigation, CartNavigationContext } from './cart-navigation';
-import { initiallyTicked, totalPriceText } from './cart-rules';
+import { initiallyTicked, toggledSelection, totalPriceText } from './cart-rules';
 
 /** The ticked lines of each group, by the group's id. */
 export type SelectedItems = ReadonlyMap<string, readonly CartItem[]>;
@@ -37,6 +37,7 @@ export interface ICartSWM {
   readonly blockedItems: StateNotifier<BlockedItems | undefined>;
   loadCart(): Promise<void>;
   onSelection(groupId: string, lines: readonly CartItem[]): void;
+  onLineSelection(group: ServicePharmacy, fullNameId: string, ticked: boolean): void;
   onAllTap(group: ServicePharmacy): void;
   addItemTap(line: CartItem, groupId: string): Promise<void>;
   removeItemTap(line: CartItem, groupId: string): Promise<void>;
@@ -102,6 +103,15 @@ export class CartSWM extends WidgetModel<CartM> implements ICartSWM {
     this.selectedItems.accept(selected);
     // Any change of a selection clears the mark of every group.
     this.blockedItems.accept(new Map([...selected.keys()].map((id) => [id, false])));
+  }
+
+  /**
+   * A tap on one line's card: the group's lines in their order whose mark is on after it, the
+   * tapped one with its new mark.
+   */
+  onLineSelection(group: ServicePharmacy, fullNameId: string, ticked: boolean): void {
+    const current = this.selectedItems.value?.get(group.id) ?? [];
+    this.onSelection(group.id, toggledSelection(group.items, current, fullNameId, ticked));
   }
 
   onAllTap(group: ServicePharmacy): void {

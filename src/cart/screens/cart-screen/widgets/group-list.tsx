@@ -6,6 +6,8 @@ import { AdaptiveRefreshCustomScrollView } from '@/shared-libs/adaptive-refresh-
 
 import { KivAnimation, NoMedicamentFoundWidget, VirtualList } from '@/components';
 
+import { colorToCss } from '@/tavrolin/assets/res';
+import { useMainColors } from '@/tavrolin/assets/themes';
 import { type CartItem, type ServicePharmacy } from '@/tavrolin/entity';
 
 import { type ICartSWM } from '../cart-swm';
@@ -43,6 +45,7 @@ type GroupListProps = {
 export function GroupList({ wm, groups }: GroupListProps) {
   const selected = useNotifier(wm.selectedItems);
   const blocked = useNotifier(wm.blockedItems);
+  const colors = useMainColors();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = useMemo(() => rowsOf(groups), [groups]);
   if (groups.length === 0) return <NoMedicamentFoundWidget text={wm.texts.noCartItemsFound} />;
@@ -55,28 +58,29 @@ export function GroupList({ wm, groups }: GroupListProps) {
       refreshBackgroundColor="transparent"
       className={styles.scroller}
     >
-      <VirtualList
-        items={rows}
-        estimatedRowHeight={estimatedRowHeight}
-        rowKey={({ group, line }, index) => `${index}:${group.id}:${line?.fullNameId ?? ''}`}
-        renderRow={({ group, line, last }) => {
-          const props = {
-            group,
-            selected: selected.get(group.id) ?? none,
-            isBlocked: blocked.get(group.id) ?? false,
-            last,
-            wm,
-          };
-          return line === undefined ? (
-            <PharmacyOrderCard {...props} />
-          ) : (
-            <CartLine {...props} line={line} />
-          );
-        }}
-        className={undefined}
-        scrollElement={scroller}
-        testId="cart-groups"
-      />
+      <div style={{ backgroundColor: colorToCss(colors.black4) }}>
+        <VirtualList
+          items={rows}
+          estimatedRowHeight={estimatedRowHeight}
+          rowKey={({ group, line }, index) => `${index}:${group.id}:${line?.fullNameId ?? ''}`}
+          renderRow={({ group, line, last }) => {
+            const ticked = selected.get(group.id) ?? none;
+            const props = { group, isBlocked: blocked.get(group.id) ?? false, last, wm };
+            return line === undefined ? (
+              <PharmacyOrderCard {...props} selected={ticked} />
+            ) : (
+              <CartLine
+                {...props}
+                line={line}
+                ticked={ticked.some((candidate) => candidate.fullNameId === line.fullNameId)}
+              />
+            );
+          }}
+          className={undefined}
+          scrollElement={scroller}
+          testId="cart-groups"
+        />
+      </div>
     </AdaptiveRefreshCustomScrollView>
   );
 }

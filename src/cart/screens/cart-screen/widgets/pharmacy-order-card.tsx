@@ -8,13 +8,7 @@ import { type CartItem, type ServicePharmacy } from '@/tavrolin/entity';
 import { TavrolinIcon } from '@/tavrolin-icons';
 
 import { roublesOf } from '../../kopecks';
-import {
-  allTicked,
-  lineTotalText,
-  meetsMinimum,
-  minimumKopecks,
-  toggledSelection,
-} from '../cart-rules';
+import { allTicked, lineTotalText, meetsMinimum, minimumKopecks } from '../cart-rules';
 import { type ICartSWM } from '../cart-swm';
 import styles from './pharmacy-order-card.module.css';
 
@@ -104,13 +98,19 @@ export const PharmacyOrderCard = memo(function PharmacyOrderCard({
   );
 });
 
-type LineRowProps = GroupRowProps & { readonly line: CartItem };
+type LineRowProps = Omit<GroupRowProps, 'selected'> & {
+  readonly line: CartItem;
+  readonly ticked: boolean;
+};
 
-/** One line of a group: the kit's card, ticked by the group's selection. */
+/**
+ * One line of a group: the kit's card, ticked by the group's selection. It takes its own mark
+ * only, so a tap redraws the tapped line and the group's head alone.
+ */
 export const CartLine = memo(function CartLine({
   group,
   line,
-  selected,
+  ticked,
   isBlocked,
   last,
   wm,
@@ -125,14 +125,12 @@ export const CartLine = memo(function CartLine({
         available={line.maxAmount}
         unitPrice={total === undefined ? undefined : line.minPrice}
         totalPrice={total}
-        isSelected={selected.some((candidate) => candidate.fullNameId === line.fullNameId)}
+        isSelected={ticked}
         showError={isBlocked}
         onAdd={() => void wm.addItemTap(line, group.id)}
         onRemove={() => void wm.removeItemTap(line, group.id)}
         onDelete={() => void wm.removeItem(line.fullNameId, group)}
-        onToggle={(value) =>
-          wm.onSelection(group.id, toggledSelection(group.items, selected, line.fullNameId, value))
-        }
+        onToggle={(value) => wm.onLineSelection(group, line.fullNameId, value)}
       />
     </GroupRow>
   );
@@ -153,7 +151,11 @@ function GroupRow({ group, last, head = false, children }: GroupRowFrameProps) {
   const colors = useMainColors();
   const Frame = head ? 'section' : 'div';
   return (
-    <div className={last ? styles.lastRow : undefined} data-group={group.id}>
+    <div
+      className={last ? styles.lastRow : undefined}
+      style={last ? { borderBottomColor: colorToCss(colors.white) } : undefined}
+      data-group={group.id}
+    >
       <Frame
         className={head ? styles.head : styles.lineRow}
         style={{ backgroundColor: colorToCss(colors.black4) }}
