@@ -25,6 +25,7 @@ export default tseslint.config(
       'bench/dist-favorites',
       'bench/dist-my-list',
       'bench/dist-pharmacy-selection',
+      'bench/dist-cart',
     ],
   },
   js.configs.recommended,

@@ -1,3 +1,4 @@
+import { cartCase } from './cart';
 import { discountCardsCase } from './discount-cards';
 import { favoritesCase } from './favorites';
 import { myListCase } from './my-list';
@@ -14,4 +15,5 @@ export const pageCases: readonly PageCase<never>[] = [
   favoritesCase,
   myListCase,
   pharmacySelectionCase,
+  cartCase,
 ];

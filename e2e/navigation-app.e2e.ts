@@ -39,10 +39,10 @@ test('the tabs switch, and a tap on the active tab keeps it shown', async ({ pag
   await finishSearchArea(page);
   // The home tab's title names the chosen city.
   const homeTitle = /Поиск лекарств в аптеках\s+Москва/;
-  // Signed out, the favourites tab has no title: it asks to sign in.
+  // Signed out, the cart and the favourites ask to sign in.
   for (const [label, shown] of [
     ['Мой Список', page.getByRole('heading', { name: 'Мой список', exact: true })],
-    ['Корзина', page.getByRole('heading', { name: 'Корзина', exact: true })],
+    ['Корзина', page.getByRole('heading', { name: 'Войдите в аккаунт для использования корзины' })],
     ['Избранное', page.getByText('Авторизуйтесь, чтобы увидеть Избранные препараты')],
     ['Поиск', page.getByRole('heading', { name: homeTitle, exact: true })],
   ] as const) {

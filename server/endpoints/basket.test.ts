@@ -116,7 +116,7 @@ describe('/get-basket', () => {
   it("answers the user's groups in the service's JSON, every value of a line a text", async () => {
     const groups = await basket();
     expect(groups.map(({ id, name, minsum_order }) => [id, name, minsum_order])).toEqual([
-      ['10029', 'Медуница', '500'],
+      ['10029', 'Медуница', '500.00'],
       ['10005', 'Здоровый квартал', '1000'],
     ]);
     expect(groups[0]?.items[0]).toStrictEqual({
@@ -164,6 +164,13 @@ describe('/add-to-basket', () => {
     await step('3011', '10029', '1');
     await step('3013', '10029', '1');
     expect(await lines()).toEqual(['10029: 3011×2, 3012×1', '10005: 3021×3']);
+  });
+
+  it('takes a variant the service stocks unpriced, and answers its line without "minprice"', async () => {
+    await step('3013', '10033', '0');
+    const unpriced = (await basket()).find((group) => group.id === '10033')?.items[0];
+    expect(unpriced).toMatchObject({ tnfull_id: '3013', surplus: '4', quantity: '1' });
+    expect(unpriced).not.toHaveProperty('minprice');
   });
 
   it('steps every id of the list, and stops a line at the stock of the service', async () => {

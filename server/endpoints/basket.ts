@@ -1,5 +1,5 @@
 import { fail, ok, okEmpty } from '../envelope';
-import type { BasketLineFixture, OfferFixture, PharmacyFixture, VariantFixture } from '../fixtures';
+import type { BasketLineFixture, PharmacyFixture, VariantFixture } from '../fixtures';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { idListField, integerField, textField, WrongBodyError } from './body';
@@ -21,15 +21,24 @@ function orderServiceOf(state: StandInState, serviceId: string): OrderService | 
   return { pharmacy, ...pharmacy.ordering };
 }
 
-// A basket line is taken from the order service's own stock.
+/** What an order service has of a variant: its stock, and its price when it has one. */
+interface StockedOffer {
+  readonly price: string | undefined;
+  readonly stock: number;
+}
+
+// A basket line is taken from the order service's own stock, priced or not.
 function offerOf(
   state: StandInState,
   serviceId: string,
   variantId: string,
-): OfferFixture | undefined {
-  return state.offers.find(
-    (offer) => offer.pharmacyId === serviceId && offer.variantId === variantId,
-  );
+): StockedOffer | undefined {
+  const isLine = (offer: { pharmacyId: string; variantId: string }) =>
+    offer.pharmacyId === serviceId && offer.variantId === variantId;
+  const priced = state.offers.find(isLine);
+  if (priced !== undefined) return priced;
+  const unpriced = state.unpricedOffers.find(isLine);
+  return unpriced === undefined ? undefined : { price: undefined, stock: unpriced.stock };
 }
 
 function variantOf(state: StandInState, variantId: string): VariantFixture {
@@ -50,11 +59,12 @@ function lineRecord(
     throw new Error(`Basket line ${line.variantId} at ${line.serviceId} has no offer there`);
   }
   // Every value is text. "price" is left out: the exact price is the pick-up point's, known only
-  // once the user chooses one; until then the app shows "minprice" as a lower bound.
+  // once the user chooses one; until then the app shows "minprice" as a lower bound. A variant
+  // the service stocks without a price comes without "minprice", as the service sends it.
   return {
     tnfull: variantOf(state, line.variantId).fullName,
     tnfull_id: line.variantId,
-    minprice: offer.price,
+    ...(offer.price === undefined ? {} : { minprice: offer.price }),
     surplus: String(offer.stock),
     quantity: String(line.quantity),
     image_url: '',
@@ -131,7 +141,7 @@ export const addToBasket: EndpointHandler = (request) => {
     );
   const changes: {
     readonly variantId: string;
-    readonly offer: OfferFixture;
+    readonly offer: StockedOffer;
     readonly line: BasketLineFixture | undefined;
   }[] = [];
   for (const variantId of new Set(variantIds)) {

@@ -22,8 +22,9 @@ export type CartCardProps = {
   amount: number;
   /** Units the pharmacy can supply, the line's maximum; 0 means out of stock. */
   available: number;
-  unitPrice: string;
-  totalPrice: string;
+  /** Undefined: the line has no price (the service left it out), and no total is shown. */
+  unitPrice: string | undefined;
+  totalPrice: string | undefined;
   /** Selected for ordering. */
   isSelected: boolean;
   /** The selection mark's error look. */
@@ -87,9 +88,11 @@ export function CartCard(props: CartCardProps) {
           <span style={textStyleToCss(inactive ? kitStyles.headline4Black35 : textStyles.h4)}>
             {name}
           </span>
-          <span style={textStyleToCss(textStyles.small)}>
-            {texts.currencyValuePerItem(unitPrice)}
-          </span>
+          {unitPrice !== undefined && (
+            <span style={textStyleToCss(textStyles.small)}>
+              {texts.currencyValuePerItem(unitPrice)}
+            </span>
+          )}
         </div>
         <KivIconButton
           glyph={deleteGlyph}
@@ -102,13 +105,17 @@ export function CartCard(props: CartCardProps) {
       </div>
       <CardDivider color={colors.black8} className={styles.divider} />
       <div className={styles.priceRow}>
-        <PaintedText
-          style={textStyles.h3}
-          color={inactive ? colors.black35 : undefined}
-          className={styles.price}
-        >
-          {priceText(texts, totalPrice, true)}
-        </PaintedText>
+        {totalPrice === undefined ? (
+          <span className={styles.price} />
+        ) : (
+          <PaintedText
+            style={textStyles.h3}
+            color={inactive ? colors.black35 : undefined}
+            className={styles.price}
+          >
+            {priceText(texts, totalPrice, true)}
+          </PaintedText>
+        )}
         <div className={styles.controls}>
           {available === 0 && (
             <span className={styles.ended} style={textStyleToCss(kitStyles.smallRed)}>

@@ -1,6 +1,7 @@
 import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import { AuthorizationModuleRouters } from '@/authorization/routers';
+import { CartRouters } from '@/cart/screens/routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { _FavoritesRouters } from '@/favorites/screens/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
@@ -11,19 +12,6 @@ import { ProfileModuleRouters } from '@/profile/routers';
 import { TempRouters } from '@/temp';
 
 import { emptyRouteModule } from './empty-pages';
-
-// Stand-ins for the route modules of packages not built yet: each names the pages its package
-// will contribute, as empty pages, so every place of the tree opens. TODO(basket issue): its own
-// module replaces this.
-
-const cartRouters = emptyRouteModule({
-  CartRoot: 'host',
-  DeliveryPointScreen: 'page',
-  CartScreen: 'page',
-  OrderErrorScreen: 'page',
-  OrderCreatingScreen: 'page',
-  OrderAttentionBSRoute: 'sheet',
-});
 
 /** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
 const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRouter: 'host' });
@@ -41,7 +29,7 @@ export const appRouteModules: readonly RouteModule[] = [
   MyListRouters,
   DiscountCardsModuleRouters,
   _FavoritesRouters,
-  cartRouters,
+  CartRouters,
   ProfileModuleRouters,
 ];
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { provideAllCartMessages } from './all-messages';
 import { CartLocalizations } from './cart-localizations';
 import { cartMessagesRu, cartMessageTableRu, cartUnreadMessagesRu } from './messages.ru';
 
+provideAllCartMessages();
 const texts = CartLocalizations.load('ru_RU');
 
 describe('CartLocalizations', () => {
@@ -43,7 +45,7 @@ describe('CartLocalizations', () => {
 
   it('holds 79 keys, of which the unread ones have no accessor and keep their backslash', () => {
     expect(Object.keys(cartMessageTableRu)).toHaveLength(79);
-    expect(Object.keys(cartUnreadMessagesRu)).toHaveLength(15);
+    expect(Object.keys(cartUnreadMessagesRu)).toHaveLength(14);
     expect(cartMessageTableRu.toDeliveryPointEvent).toBe(
       'Переход к выбору адреса доставки\\самовывоза',
     );

@@ -7,11 +7,81 @@ import { canonicalLocaleName } from '@/components';
 import { type ArgumentMessages, textsClass } from '@/tavrolin/texts';
 
 import { cartMessagesEn } from './messages.en';
-import { cartMessagesRu, type CartMessageTable, cartMessageTableRu } from './messages.ru';
-import { compiledMessages } from './messages.ru?icu';
+import { type CartMessageKey, type cartMessagesRu, type CartMessageTable } from './messages.ru';
 
+// The Russian texts come with the cart pages' chunk (`provideAllCartMessages`): nothing before
+// those pages shows one. Until then the accessors are there, and reading one fails.
+const cartKeys: readonly CartMessageKey[] = [
+  'additionalBonus',
+  'addToCartEvent',
+  'atLeastOneItemMustExist',
+  'attentionDescription',
+  'bestChoice',
+  'byList',
+  'cart',
+  'cartDescription',
+  'change',
+  'cheapest',
+  'choose',
+  'confirmPharmacy',
+  'continueOrder',
+  'currency',
+  'currencyWithValue',
+  'dateOrderIssue',
+  'enterAddress',
+  'enterPromo',
+  'error',
+  'errorOrderEvent',
+  'findMedicaments',
+  'fromYouN',
+  'goBack',
+  'goBackToCart',
+  'goBackToOrder',
+  'goods',
+  'goToCart',
+  'incorrectAmount',
+  'inStore',
+  'ItemsN',
+  'logIn',
+  'logInToUseCart',
+  'makeOrder',
+  'nearest',
+  'nGoods',
+  'noCartItemsFound',
+  'noDeliveryPointSelected',
+  'noOrderPharmacyFound',
+  'onMap',
+  'openBefore',
+  'orderCompleted',
+  'orderCreating',
+  'orderCreatingScreen',
+  'orderDelivery',
+  'orderDeliveryInfo',
+  'orderError',
+  'orderTotalSum',
+  'personalAccount',
+  'pharmacyNotFound',
+  'recommendedCall',
+  'remove',
+  'removeAll',
+  'screenName',
+  'selectAll',
+  'selectAtLeastOneMedicament',
+  'selectedDeliveryEvent',
+  'successfulOrderEvent',
+  'toDeliveryScreen',
+  'toOrderCreatingEvent',
+  'total',
+  'totalSum',
+  'youCreatingOrder',
+  'youHaveGoods',
+  'youHaveNBonuses',
+  'yourOrderCompleted',
+];
+
+// The Russian texts are the defaults `provideAllCartMessages` gives; no table overrides them.
 const tables: Readonly<Record<string, CartMessageTable>> = {
-  ru: cartMessageTableRu,
+  ru: {},
   en: cartMessagesEn,
 };
 
@@ -52,11 +122,10 @@ const cartArguments = {
 export const CartLocalizationsContext = createContext<CartLocalizations | undefined>(undefined);
 
 /** The cart package's texts: the cart tab, the order screen, the pick-up point choice. */
-export class CartLocalizations extends textsClass('CartLocalizations', {
-  texts: cartMessagesRu,
-  arguments: cartArguments,
-  compiled: compiledMessages,
-}) {
+export class CartLocalizations extends textsClass<typeof cartMessagesRu, typeof cartArguments>(
+  'CartLocalizations',
+  { keys: cartKeys, texts: {}, arguments: cartArguments },
+) {
   static readonly delegate = Object.freeze({
     supportedLocales: Object.freeze(['ru', 'en']),
     isSupported: (locale: string): boolean => Object.hasOwn(tables, languageOf(locale)),

@@ -1,9 +1,17 @@
+export { provideAllCartMessages } from './all-messages';
 export { CartM } from './cart/cart-model';
 export {
   CartLocalizations,
   CartLocalizationsContext,
   useCartLocalizations,
 } from './cart-localizations';
+export {
+  type CartNavigation,
+  CartNavigationContext,
+  type CartOrder,
+} from './cart-screen/cart-navigation';
+export { CartScreenW } from './cart-screen/cart-screen';
+export { CartSWM, defaultCartWMFactory, type ICartSWM } from './cart-screen/cart-swm';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
 export { CartScope } from './di/cart-scope';
 export { ICartScope } from './di/cart-scope-token';

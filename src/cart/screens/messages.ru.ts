@@ -24,6 +24,8 @@ export const cartMessagesRu = {
   noCartItemsFound: 'В вашей корзине пока нет лекарств',
   selectAll: 'Выбрать все',
   remove: 'Удалить',
+  // "Удалить" with no line of the group ticked.
+  atLeastOneItemMustExist: 'Должен быть выбран хотя бы один товар',
   nGoods:
     '{n, plural, =0 {Нет товаров} =1 {{text} товар} one {{text} товар} few {{text} товара} many {{text} товаров} other {{text} товара}}',
   totalSum: 'На сумму от {a} {b}',
@@ -93,7 +95,6 @@ export const cartMessagesRu = {
  * event names have "/"); they get no accessor.
  */
 export const cartUnreadMessagesRu = {
-  atLeastOneItemMustExist: 'Должен быть выбран хотя бы один товар',
   chooseDeliveryPointEvent: 'Выбор адреса доставки\\самовывоза',
   couldNotChangeCartItem: 'Не удалось найти товар в корзине',
   itemAlreadyDeleted: 'Медикамент уже удален',

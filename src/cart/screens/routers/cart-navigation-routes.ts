@@ -1,0 +1,37 @@
+import { appLogger } from '@/platform/logging';
+import { type NavigationController } from '@/platform/navigation';
+
+import { AuthorizationRoute } from '@/authorization';
+import { type CartNavigation } from '@/cart/screens';
+import { type TabsRouter } from '@/main-wrapper';
+
+const searchTabIndex = 0;
+
+type Router = Pick<NavigationController, 'push'>;
+
+/** Opens the page `name`; a push that fails is logged and goes nowhere. */
+function open(router: Router, name: string, args?: unknown): void {
+  router.push(name, args).catch((error: unknown) => {
+    appLogger.error(`cartNavigation: ${name} did not open`, error);
+  });
+}
+
+/**
+ * The cart tab's way to the places it opens, over the router of its page; the tab switches need
+ * the bottom-navigation frame around it (outside it there is no tab to go to).
+ */
+export function cartNavigation(router: Router, tabs: TabsRouter | undefined): CartNavigation {
+  return {
+    // TODO(issue 40): the order screen's route with the order, once that screen is built.
+    openOrder: () => open(router, 'OrderCreatingScreen'),
+    openSignIn: () => {
+      const route = new AuthorizationRoute();
+      open(router, route.routeName, route.args);
+    },
+    toSearch: () => {
+      tabs?.stackRouterOfIndex(searchTabIndex)?.popUntilRoot();
+      tabs?.setActiveIndex(searchTabIndex);
+    },
+    goBack: () => tabs?.setActiveIndex(searchTabIndex),
+  };
+}
