@@ -5,7 +5,23 @@ export {
   useCartLocalizations,
 } from './cart-localizations';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
+export {
+  defaultDeliveryPointWMFactory,
+  type DeliveryPointArgs,
+  DeliveryPointSWM,
+} from './delivery-point/delivery-point-swm';
 export { CartScope, ICartScope } from './di/cart-scope';
 export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
 export { OrderCreatingM } from './order-creating/order-creating-model';
+export {
+  type OpenedSheet,
+  type OrderAttentionArgs,
+  type OrderCreatingNavigation,
+  OrderCreatingNavigationContext,
+} from './order-creating/order-creating-navigation';
+export {
+  defaultOrderCreatingWMFactory,
+  type OrderCreatingArgs,
+  OrderCreatingSWM,
+} from './order-creating/order-creating-swm';
 export { OrderInfo } from './order-creating/order-info';
