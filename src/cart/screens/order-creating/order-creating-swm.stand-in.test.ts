@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { type BoundFlushbar, type Overlay } from '@/components';
 
-import { Location, type Pharmacy } from '@/tavrolin/entity';
+import { City, Location, type Pharmacy } from '@/tavrolin/entity';
 import { makeCartItem, makePharmacy } from '@/tavrolin/entity/testing';
 import { AppLocalizations } from '@/tavrolin/generated';
 
@@ -136,7 +136,10 @@ describe('the order of the service with a last pick-up point', () => {
     const { wm } = started('10029');
     await loaded(wm);
     wm.onPharmacyAccept();
-    await chooseArea(signedIn.userNotifier, new Location({ city: moscow.city, districts: [] }));
+    await chooseArea(
+      signedIn.userNotifier,
+      new Location({ city: new City({ id: '3', name: 'Тверь', districts: [] }), districts: [] }),
+    );
     expect(wm.selectedPharmacyState.value).toBeUndefined();
     expect(wm.orderEnabled.value).toEqual({ kind: 'content', data: false });
   });

@@ -5,7 +5,7 @@ import { FakeLocationAdapter } from '@/platform/location';
 import { FakeSecureStorage } from '@/platform/storage';
 
 import { AppDb } from '@/tavrolin/app/db';
-import { City, District, Location } from '@/tavrolin/entity';
+import { City, Location } from '@/tavrolin/entity';
 import { UserNotifier } from '@/tavrolin/user-notifier';
 import { LocationData } from '@/tavrolin/user-notifier/dto';
 
@@ -27,7 +27,7 @@ export type SignedInScope = {
 
 export const moscow = new Location({
   city: new City({ id: '2', name: 'Москва', districts: [] }),
-  districts: [new District({ id: '7701', name: 'Центральный', recordId: 0 })],
+  districts: [],
 });
 
 export async function signedInScope(baseUrl: string): Promise<SignedInScope> {
