@@ -1,6 +1,7 @@
 import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import { AuthorizationModuleRouters } from '@/authorization/routers';
+import { OrderRouters } from '@/cart/screens/order-routers';
 import { DiscountCardsModuleRouters } from '@/discount-cards/routers';
 import { FindingMedicamentRouters } from '@/finding-medicament/routers';
 import { MainScreenRouters } from '@/main-screen/routers';
@@ -22,14 +23,14 @@ const myListRouters = emptyRouteModule({
 
 const favoritesRouters = emptyRouteModule({ FavoritesRoot: 'host', FavoritesScreen: 'page' });
 
-const cartRouters = emptyRouteModule({
-  CartRoot: 'host',
-  DeliveryPointScreen: 'page',
-  CartScreen: 'page',
-  OrderErrorScreen: 'page',
-  OrderCreatingScreen: 'page',
-  OrderAttentionBSRoute: 'sheet',
-});
+const cartRouters = {
+  ...emptyRouteModule({
+    CartRoot: 'host',
+    CartScreen: 'page',
+    OrderErrorScreen: 'page',
+  }),
+  ...OrderRouters,
+};
 
 /** The registry's own pages: views that only host a child stack, placed nowhere in the tree. */
 const ownPages = emptyRouteModule({ FavoritesPointRouter: 'host', CartPointRouter: 'host' });

@@ -5,6 +5,7 @@ export {
   useCartLocalizations,
 } from './cart-localizations';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
+export { DeliveryPointScreenW } from './delivery-point/delivery-point-screen';
 export {
   defaultDeliveryPointWMFactory,
   type DeliveryPointArgs,
@@ -12,6 +13,7 @@ export {
 } from './delivery-point/delivery-point-swm';
 export { CartScope, ICartScope } from './di/cart-scope';
 export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
+export { OrderAttentionBS } from './order-creating/order-attention-bs';
 export { OrderCreatingM } from './order-creating/order-creating-model';
 export {
   type OpenedSheet,
@@ -19,6 +21,7 @@ export {
   type OrderCreatingNavigation,
   OrderCreatingNavigationContext,
 } from './order-creating/order-creating-navigation';
+export { OrderCreatingScreenW } from './order-creating/order-creating-screen';
 export {
   defaultOrderCreatingWMFactory,
   type OrderCreatingArgs,
