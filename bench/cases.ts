@@ -1,6 +1,7 @@
 import { discountCardsCase } from './discount-cards';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
+import { pickUpPointsCase } from './pick-up-points';
 import { resultListCase } from './result-list';
 
 /** The screens measured after the start-up, in the report's order: a new case adds one line. */
@@ -8,4 +9,5 @@ export const pageCases: readonly PageCase<never>[] = [
   resultListCase,
   pharmacyMapCase,
   discountCardsCase,
+  pickUpPointsCase,
 ];

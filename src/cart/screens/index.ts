@@ -4,6 +4,7 @@ export {
   CartLocalizationsContext,
   useCartLocalizations,
 } from './cart-localizations';
+export { filterByAddress } from './delivery-point/address-filter';
 export { DeliveryPointM } from './delivery-point/delivery-point-model';
 export { DeliveryPointScreenW } from './delivery-point/delivery-point-screen';
 export {
@@ -11,6 +12,7 @@ export {
   type DeliveryPointArgs,
   DeliveryPointSWM,
 } from './delivery-point/delivery-point-swm';
+export { PharmacyOrderList } from './delivery-point/pharmacy-order-list';
 export { CartScope, ICartScope } from './di/cart-scope';
 export { kopecksOf, kopecksText, type PricedLine, roublesOf, totalKopecks } from './kopecks';
 export { OrderAttentionBS } from './order-creating/order-attention-bs';
