@@ -12,6 +12,8 @@ const pageUrl = serveTestPage('order-creating', ['@react-navigation/core', '@cap
   proxyApi: true,
 });
 
+const shots = process.env.ORDER_SHOTS;
+
 test.use({
   viewport: { width: 390, height: 844 },
   permissions: ['geolocation'],
@@ -37,6 +39,17 @@ async function open(page: Page, request: Parameters<typeof openOrderScreen>[1], 
   await expect(orderScreen(page).getByTestId('pick-up-loading')).toHaveCount(0);
 }
 
+/** With ORDER_SHOTS set, the page at both phone widths into that folder. */
+async function shoot(page: Page, name: string): Promise<void> {
+  if (shots === undefined) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}-390.png` });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}-320.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 async function placeOrder(page: Page): Promise<void> {
   await orderButton(page).click();
   await expect(sheet(page)).toBeVisible();
@@ -55,6 +68,7 @@ test('the last pick-up point: confirmed, ordered, and the order in the list', as
   await expect(pickUpCard(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
   await expect(pickUpCard(page).getByRole('button', { name: 'Изменить' })).toBeVisible();
   await expect(orderButton(page)).toBeDisabled();
+  await shoot(page, 'order-form');
 
   await pickUpCard(page).getByRole('button', { name: 'Подтвердить' }).click();
   await expect(pickUpCard(page).getByRole('button', { name: 'Подтвердить' })).toHaveCount(0);
@@ -63,6 +77,7 @@ test('the last pick-up point: confirmed, ordered, and the order in the list', as
   await expect(sheet(page)).toContainText('Вы оформляете заказ в Медуница');
   await expect(sheet(page)).toContainText('рекомендуем обращаться по телефону');
   await expect(sheet(page).getByRole('button', { name: /^\+7/ })).toBeVisible();
+  await shoot(page, 'sheet');
   await sheet(page).getByRole('button', { name: 'Продолжить' }).click();
 
   await expect(
@@ -77,6 +92,7 @@ test('the last pick-up point: confirmed, ordered, and the order in the list', as
     name: 'У вас еще есть товары в корзине',
   });
   await expect(backToCart).toContainText('товары из 1 сервиса аптек');
+  await shoot(page, 'result');
   const title = await orderScreen(page).getByRole('heading', { level: 1 }).textContent();
   const orderId = /№(\d+)/.exec(title ?? '')?.[1] ?? 'none';
 
@@ -122,6 +138,7 @@ test.describe('the pick-up point choice', () => {
     await orderScreen(page).getByRole('button', { name: 'Выбрать' }).click();
     await expect(choice(page)).toBeVisible();
     await expect(choice(page).getByTestId('pharmacy-map')).toBeVisible();
+    await shoot(page, 'map-tab');
 
     await choice(page).getByRole('tab', { name: 'Списком' }).click();
     await expect(cards(page).first()).toBeVisible();
@@ -132,6 +149,7 @@ test.describe('the pick-up point choice', () => {
       await expect(cards(page).first()).toContainText('Самая дешевая');
       await expect(cards(page).nth(1)).toContainText('Ближайшая');
     }
+    await shoot(page, 'list-tab');
     const count = await cards(page).count();
     const second = cards(page).nth(1);
     const name = (await second.getAttribute('aria-label')) ?? '';
@@ -171,6 +189,7 @@ test.describe('the pick-up point choice', () => {
     const stock = short.getByTestId('pick-up-stock');
     await expect(stock).toBeVisible();
     await expect(stock.locator('[data-unavailable]')).toHaveCount(1);
+    await shoot(page, 'list-stock');
     await expect(stock.locator('[data-unavailable]')).toContainText('0');
   });
 });

@@ -27,7 +27,7 @@ function ServicePart({ wm }: View) {
   const medium = textStyleToCss(textStyles.medium);
   if (completed) {
     return (
-      <p className={`${styles.text} ${styles.title}`} style={medium}>
+      <p className={`${styles.text} ${styles.thanks}`} style={medium}>
         {texts.orderCompleted(user?.phone ?? '')}
         <button
           type="button"
