@@ -26,6 +26,7 @@ export default tseslint.config(
       'bench/dist-my-list',
       'bench/dist-pharmacy-selection',
       'bench/dist-cart',
+      'bench/dist-pick-up-points',
     ],
   },
   js.configs.recommended,

@@ -5,6 +5,7 @@ import { myListCase } from './my-list';
 import { type PageCase } from './page-case';
 import { pharmacyMapCase } from './pharmacy-map';
 import { pharmacySelectionCase } from './pharmacy-selection';
+import { pickUpPointsCase } from './pick-up-points';
 import { resultListCase } from './result-list';
 
 /** The screens measured after the start-up, in the report's order: a new case adds one line. */
@@ -16,4 +17,5 @@ export const pageCases: readonly PageCase<never>[] = [
   myListCase,
   pharmacySelectionCase,
   cartCase,
+  pickUpPointsCase,
 ];

@@ -1,48 +1,16 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { passSearchArea } from './support/search-area';
-import { startWithRefreshToken } from './support/signed-in';
+import { basketCall, startSignedIn } from './support/signed-in';
 
 // The cart tab against the stand-in, signed in as the seeded test user, whose basket holds
 // Медуница (service 10029, minimum "500.00"): 3011×2 at 152,00 and 3012×1 at 256,10, its whole
 // stock; and Здоровый квартал (10005, minimum 1000): 3021×3 at 65,50.
 
-type Tokens = { readonly refreshToken: string; readonly accessToken: string };
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test__/reset');
 });
-
-async function tokens(request: APIRequestContext): Promise<Tokens> {
-  const reply = await request.post('/__test__/sign-in');
-  return (await reply.json()) as Tokens;
-}
-
-/** A basket request of the test user, as another device of theirs would send it. */
-async function basketCall(
-  request: APIRequestContext,
-  { accessToken }: Tokens,
-  path: string,
-  data: object,
-): Promise<void> {
-  const reply = await request.post(`/mobilev3${path}`, {
-    data,
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  expect(await reply.json()).toEqual({ status: 'OK' });
-}
-
-/** Starts the app signed in; `before` changes the basket first. */
-async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  before?: (signedIn: Tokens) => Promise<void>,
-): Promise<void> {
-  const signedIn = await tokens(request);
-  await before?.(signedIn);
-  await startWithRefreshToken(page, signedIn.refreshToken);
-}
 
 const cartTab = (page: Page) => page.getByRole('tab', { name: /Корзина/ });
 const badge = (page: Page) => cartTab(page).getByTestId('navigation-badge');

@@ -2,7 +2,8 @@ import { appLogger } from '@/platform/logging';
 import { type NavigationController } from '@/platform/navigation';
 
 import { AuthorizationRoute } from '@/authorization';
-import { type CartNavigation } from '@/cart/screens';
+import { type CartNavigation, defaultOrderCreatingWMFactory } from '@/cart/screens';
+import { OrderCreatingScreen } from '@/cart/screens/routes';
 import { type TabsRouter } from '@/main-wrapper';
 
 const searchTabIndex = 0;
@@ -22,8 +23,12 @@ function open(router: Router, name: string, args?: unknown): void {
  */
 export function cartNavigation(router: Router, tabs: TabsRouter | undefined): CartNavigation {
   return {
-    // TODO(issue 40): the order screen's route with the order, once that screen is built.
-    openOrder: () => open(router, 'OrderCreatingScreen'),
+    openOrder: (order) => {
+      const route = new OrderCreatingScreen({
+        wmFactory: (context) => defaultOrderCreatingWMFactory(context, order),
+      });
+      open(router, route.routeName, route.args);
+    },
     openSignIn: () => {
       const route = new AuthorizationRoute();
       open(router, route.routeName, route.args);

@@ -12,7 +12,8 @@ import { CartScreenArgs } from '@/cart/screens/routes';
 import { useOptionalTabsRouter } from '@/main-wrapper';
 
 import { cartNavigation } from './cart-navigation-routes';
-import { PendingPage, PendingSheet } from './pending-page';
+import { orderPages } from './order-pages';
+import { PendingPage } from './pending-page';
 
 // The cart's pages that come in a chunk of their own.
 
@@ -35,10 +36,10 @@ export function provideLateTexts(): void {
 }
 
 export const cartPages: RouteModule = {
-  DeliveryPointScreen: PendingPage,
+  DeliveryPointScreen: orderPages.DeliveryPointScreen,
   CartScreen: CartScreenPage,
   // No screen opens it.
   OrderErrorScreen: PendingPage,
-  OrderCreatingScreen: PendingPage,
-  OrderAttentionBSRoute: PendingSheet,
+  OrderCreatingScreen: orderPages.OrderCreatingScreen,
+  OrderAttentionBSRoute: orderPages.OrderAttentionBSRoute,
 };
