@@ -1,10 +1,12 @@
 // npm run bench: builds the app and a bare React page with the same toolchain, then measures the
 // cold start of each in a throttled phone-sized Chromium. A report, not a gate: it exits 0 whether
 // or not the app keeps its budgets, and fails only when it cannot measure.
+//
+// `npm run bench -- result-list pharmacy-map` runs only the named cases (all by default).
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
@@ -18,15 +20,7 @@ import { type ResultListFigures } from './result-list/figures';
 import { serveStatic } from './static-server';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
-const appDist = path.join(repoRoot, 'dist');
-const floorRoot = path.join(import.meta.dirname, 'floor');
-const floorDist = path.join(import.meta.dirname, 'dist-floor');
-const resultListRoot = path.join(import.meta.dirname, 'result-list');
-const resultListDist = path.join(import.meta.dirname, 'dist-result-list');
-const pharmacyMapRoot = path.join(import.meta.dirname, 'pharmacy-map');
-const pharmacyMapDist = path.join(import.meta.dirname, 'dist-pharmacy-map');
-const discountCardsRoot = path.join(import.meta.dirname, 'discount-cards');
-const discountCardsDist = path.join(import.meta.dirname, 'dist-discount-cards');
+const appConfig = path.join(repoRoot, 'vite.config.ts');
 
 const runs = 5;
 const resultListRuns = 3;
@@ -34,72 +28,50 @@ const pharmacyMapRuns = 3;
 const discountCardsRuns = 3;
 const timeoutMs = 60_000;
 
-async function main(): Promise<void> {
-  console.log('bench: building the app into dist/ ...');
-  await build({
-    root: repoRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    logLevel: 'warn',
-  });
-
-  console.log('bench: building the floor page into bench/dist-floor/ ...');
-  await build({
-    root: floorRoot,
-    configFile: false,
+/** A page of its own built into bench/dist-<name>/ with the app's configuration. */
+function benchPage(name: string, extra: InlineConfig = {}): InlineConfig {
+  return {
+    root: path.join(import.meta.dirname, name),
+    configFile: appConfig,
     publicDir: false,
     logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': path.join(repoRoot, 'src') } },
-    build: { outDir: floorDist, emptyOutDir: true, target: 'es2022' },
-  });
+    ...extra,
+    build: { outDir: path.join(import.meta.dirname, `dist-${name}`), emptyOutDir: true },
+  };
+}
 
-  console.log('bench: building the result list page into bench/dist-result-list/ ...');
-  // With the app's own configuration: the result screen's texts compiled and the Firebase web SDK
-  // left out, as in the app.
-  await build({
-    root: resultListRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: resultListDist, emptyOutDir: true },
-  });
+type Case = {
+  readonly name: string;
+  readonly builds: readonly InlineConfig[];
+  /** Measures with the pages served at `urls`, in the order of `builds`, and prints its report. */
+  readonly measure: (browser: Browser, urls: readonly string[]) => Promise<void>;
+};
 
-  console.log('bench: building the pharmacy map page into bench/dist-pharmacy-map/ ...');
-  await build({
-    root: pharmacyMapRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    // Without tiles: the figures are the markers' cost alone.
-    define: { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('') },
-    build: { outDir: pharmacyMapDist, emptyOutDir: true },
-  });
-
-  console.log('bench: building the discount cards page into bench/dist-discount-cards/ ...');
-  await build({
-    root: discountCardsRoot,
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: discountCardsDist, emptyOutDir: true },
-  });
-
-  const appServer = await serveStatic(appDist);
-  const resultListServer = await serveStatic(resultListDist);
-  const floorServer = await serveStatic(floorDist);
-  const pharmacyMapServer = await serveStatic(pharmacyMapDist);
-  const discountCardsServer = await serveStatic(discountCardsDist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-  });
-  try {
+const startUp: Case = {
+  name: 'start-up',
+  builds: [
+    { root: repoRoot, configFile: appConfig, logLevel: 'warn' },
+    {
+      root: path.join(import.meta.dirname, 'floor'),
+      configFile: false,
+      publicDir: false,
+      logLevel: 'warn',
+      plugins: [react()],
+      resolve: { alias: { '@': path.join(repoRoot, 'src') } },
+      build: {
+        outDir: path.join(import.meta.dirname, 'dist-floor'),
+        emptyOutDir: true,
+        target: 'es2022',
+      },
+    },
+  ],
+  async measure(browser, [appUrl = '', floorUrl = '']) {
     const app: StartUpSample[] = [];
     const floor: StartUpSample[] = [];
     // Interleaved, so that a change in the machine's load during the run hits both alike.
     for (let run = 1; run <= runs; run++) {
-      const appSample = await measureStartUp(browser, appServer.url, timeoutMs);
-      const floorSample = await measureStartUp(browser, floorServer.url, timeoutMs);
+      const appSample = await measureStartUp(browser, appUrl, timeoutMs);
+      const floorSample = await measureStartUp(browser, floorUrl, timeoutMs);
       app.push(appSample);
       floor.push(floorSample);
       console.log(
@@ -115,15 +87,18 @@ async function main(): Promise<void> {
         `Chromium ${browser.version()}, ${measuredConditions}`,
       ),
     );
+  },
+};
+
+const resultList: Case = {
+  name: 'result-list',
+  // The result screen's texts compiled and the Firebase web SDK left out, as in the app.
+  builds: [benchPage('result-list')],
+  async measure(browser, [url = '']) {
     const lists = { own: [] as ResultListFigures[], phone: [] as ResultListFigures[] };
     for (let run = 1; run <= resultListRuns; run++) {
-      const own = await measureResultList(browser, resultListServer.url, timeoutMs, 1);
-      const phone = await measureResultList(
-        browser,
-        resultListServer.url,
-        timeoutMs,
-        phoneThrottlingRate,
-      );
+      const own = await measureResultList(browser, url, timeoutMs, 1);
+      const phone = await measureResultList(browser, url, timeoutMs, phoneThrottlingRate);
       lists.own.push(own);
       lists.phone.push(phone);
       console.log(
@@ -132,15 +107,18 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatResultListReport(lists.own, lists.phone));
+  },
+};
+
+const pharmacyMap: Case = {
+  name: 'pharmacy-map',
+  // Without tiles: the figures are the markers' cost alone.
+  builds: [benchPage('pharmacy-map', { define: { 'import.meta.env.VITE_MAP_TILE_URL': '""' } })],
+  async measure(browser, [url = '']) {
     const maps = { own: [] as PharmacyMapFigures[], phone: [] as PharmacyMapFigures[] };
     for (let run = 1; run <= pharmacyMapRuns; run++) {
-      const own = await measurePharmacyMap(browser, pharmacyMapServer.url, timeoutMs, 1);
-      const phone = await measurePharmacyMap(
-        browser,
-        pharmacyMapServer.url,
-        timeoutMs,
-        phoneThrottlingRate,
-      );
+      const own = await measurePharmacyMap(browser, url, timeoutMs, 1);
+      const phone = await measurePharmacyMap(browser, url, timeoutMs, phoneThrottlingRate);
       maps.own.push(own);
       maps.phone.push(phone);
       const moves = own.moves
@@ -150,9 +128,15 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatPharmacyMapReport(maps.own, maps.phone));
+  },
+};
+
+const discountCards: Case = {
+  name: 'discount-cards',
+  builds: [benchPage('discount-cards')],
+  async measure(browser, [url = '']) {
     const cards = { own: [] as DiscountCardsFigures[], phone: [] as DiscountCardsFigures[] };
     for (let run = 1; run <= discountCardsRuns; run++) {
-      const url = discountCardsServer.url;
       const own = await measureDiscountCards(browser, url, timeoutMs, 1);
       const phone = await measureDiscountCards(browser, url, timeoutMs, phoneThrottlingRate);
       cards.own.push(own);
@@ -163,13 +147,46 @@ async function main(): Promise<void> {
     }
     console.log('');
     console.log(formatDiscountCardsReport(cards.own, cards.phone, phoneThrottlingRate));
+  },
+};
+
+const cases: readonly Case[] = [startUp, resultList, pharmacyMap, discountCards];
+
+function chosenCases(names: readonly string[]): readonly Case[] {
+  if (names.length === 0) return cases;
+  const unknown = names.filter((name) => !cases.some((known) => known.name === name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `bench: no case ${unknown.join(', ')}; the cases: ${cases.map((known) => known.name).join(', ')}`,
+    );
+  }
+  return cases.filter((known) => names.includes(known.name));
+}
+
+async function main(): Promise<void> {
+  const chosen = chosenCases(process.argv.slice(2));
+  for (const { name, builds } of chosen) {
+    console.log(`bench: building the ${name} pages ...`);
+    for (const config of builds) await build(config);
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    for (const { builds, measure } of chosen) {
+      const servers = await Promise.all(
+        builds.map((config) => serveStatic(config.build?.outDir ?? path.join(repoRoot, 'dist'))),
+      );
+      try {
+        await measure(
+          browser,
+          servers.map((server) => server.url),
+        );
+      } finally {
+        await Promise.all(servers.map((server) => server.close()));
+      }
+      console.log('');
+    }
   } finally {
     await browser.close();
-    await resultListServer.close();
-    await appServer.close();
-    await floorServer.close();
-    await pharmacyMapServer.close();
-    await discountCardsServer.close();
   }
 }
 

@@ -6,7 +6,13 @@ import { createRoot } from 'react-dom/client';
 
 import { ComponentLocalizations, ComponentLocalizationsContext } from '@/components';
 
-import { OfferList, type PharmacyOffer, provideAllFindingMessages } from '@/finding-medicament';
+import {
+  FindingMedicamentLocalizations,
+  FindingMedicamentLocalizationsContext,
+  OfferList,
+  type PharmacyOffer,
+  provideAllFindingMessages,
+} from '@/finding-medicament';
 import { appRootViewParts } from '@/navigation';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
@@ -81,6 +87,7 @@ async function measure(): Promise<void> {
   // The list renders outside the package's pages chunk, which brings the texts it reads.
   provideAllFindingMessages();
   const texts = ComponentLocalizations.delegate.load('ru_RU');
+  const findingTexts = FindingMedicamentLocalizations.delegate.load('ru_RU');
   const light = createLightTheme(appRootViewParts.themeTailors.light);
   const dark = createDarkTheme(appRootViewParts.themeTailors.dark);
   const container = document.getElementById('root');
@@ -92,7 +99,9 @@ async function measure(): Promise<void> {
   const view = (shown: readonly PharmacyOffer[]) => (
     <ThemeProvider theme={light} darkTheme={dark}>
       <ComponentLocalizationsContext value={texts}>
-        <OfferList offers={shown} actions={actions} onScroll={() => {}} />
+        <FindingMedicamentLocalizationsContext value={findingTexts}>
+          <OfferList offers={shown} actions={actions} onScroll={() => {}} />
+        </FindingMedicamentLocalizationsContext>
       </ComponentLocalizationsContext>
     </ThemeProvider>
   );
