@@ -133,12 +133,15 @@ function nextMarks(wm: PharmacyMapSWM): Promise<Published> {
 async function drawnMarkers(marks: readonly Placemark[]): Promise<number> {
   // The view shows published markers in an effect after React commits them.
   await nextFrame();
-  const images = [...document.querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')];
-  if (images.length !== marks.length) {
-    throw new Error(`pharmacy-map: ${marks.length} markers published, ${images.length} shown`);
+  const shown = [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+  if (shown.length !== marks.length) {
+    throw new Error(`pharmacy-map: ${marks.length} markers published, ${shown.length} shown`);
   }
-  await Promise.all(images.map((image) => image.decode()));
-  return images.length;
+  // A marker that is an image is on screen once it is decoded; a canvas is drawn already.
+  await Promise.all(
+    shown.map((marker) => (marker instanceof HTMLImageElement ? marker.decode() : undefined)),
+  );
+  return shown.length;
 }
 
 async function measureMove(
