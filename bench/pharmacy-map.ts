@@ -80,3 +80,35 @@ export function formatPharmacyMapReport(
     ...lines,
   ].join('\n');
 }
+
+// A stall a user feels: no task of the dense map over this long.
+const denseTaskBudgetMs = 200;
+
+function describeDenseMove(moves: readonly CameraMoveFigures[]): string {
+  const markers = median(moves.map((move) => move.markers));
+  const bubbles = median(moves.map((move) => move.bubbles));
+  return `${markers} markers (${bubbles} bubbles), ${describeMoves(moves)}`;
+}
+
+export function formatDensePharmacyMapReport(
+  samples: readonly PharmacyMapFigures[],
+  phoneSamples: readonly PharmacyMapFigures[],
+): string {
+  const zooms = (samples[0]?.moves ?? []).map((move) => move.zoom);
+  const longest = median(samples.map((sample) => sample.longestTaskMs));
+  const phoneLongest = median(phoneSamples.map((sample) => sample.longestTaskMs));
+  const verdict =
+    longest <= denseTaskBudgetMs
+      ? `within the budget of ${denseTaskBudgetMs} ms`
+      : `OVER the budget of ${denseTaskBudgetMs} ms`;
+  const byZoom = (list: readonly PharmacyMapFigures[], zoom: number) =>
+    list.flatMap((sample) => sample.moves.filter((move) => move.zoom === zoom));
+  return [
+    `Pharmacy map of 5,000 pharmacies packed into 1.3 x 2.2 km, moves from zoom 13 in, median of ${samples.length} runs:`,
+    `  longest task ${longest.toFixed(0)} ms, ${verdict}; CPU ${phoneThrottlingRate}x throttled: ${phoneLongest.toFixed(0)} ms`,
+    ...zooms.map(
+      (zoom) =>
+        `  zoom ${zoom}: ${describeDenseMove(byZoom(samples, zoom))}; CPU ${phoneThrottlingRate}x throttled: ${describeMoves(byZoom(phoneSamples, zoom))}`,
+    ),
+  ].join('\n');
+}

@@ -12,7 +12,11 @@ import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
 import { type DiscountCardsFigures } from './discount-cards/figures';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
-import { formatPharmacyMapReport, measurePharmacyMap } from './pharmacy-map';
+import {
+  formatDensePharmacyMapReport,
+  formatPharmacyMapReport,
+  measurePharmacyMap,
+} from './pharmacy-map';
 import { type PharmacyMapFigures } from './pharmacy-map/figures';
 import { formatReport, medianOf } from './report';
 import { formatResultListReport, measureResultList, phoneThrottlingRate } from './result-list';
@@ -110,24 +114,47 @@ const resultList: Case = {
   },
 };
 
+// Without tiles: the figures are the markers' cost alone.
+const pharmacyMapPage = benchPage('pharmacy-map', {
+  define: { 'import.meta.env.VITE_MAP_TILE_URL': '""' },
+});
+
+async function measureMaps(
+  browser: Browser,
+  url: string,
+  label: string,
+): Promise<{ own: PharmacyMapFigures[]; phone: PharmacyMapFigures[] }> {
+  const maps = { own: [] as PharmacyMapFigures[], phone: [] as PharmacyMapFigures[] };
+  for (let run = 1; run <= pharmacyMapRuns; run++) {
+    const own = await measurePharmacyMap(browser, url, timeoutMs, 1);
+    const phone = await measurePharmacyMap(browser, url, timeoutMs, phoneThrottlingRate);
+    maps.own.push(own);
+    maps.phone.push(phone);
+    const moves = own.moves
+      .map((move) => `zoom ${move.zoom} ${move.paintedMs.toFixed(0)} ms`)
+      .join(', ');
+    console.log(`bench: ${label} ${run}/${pharmacyMapRuns}: ${moves}`);
+  }
+  return maps;
+}
+
 const pharmacyMap: Case = {
   name: 'pharmacy-map',
-  // Without tiles: the figures are the markers' cost alone.
-  builds: [benchPage('pharmacy-map', { define: { 'import.meta.env.VITE_MAP_TILE_URL': '""' } })],
+  builds: [pharmacyMapPage],
   async measure(browser, [url = '']) {
-    const maps = { own: [] as PharmacyMapFigures[], phone: [] as PharmacyMapFigures[] };
-    for (let run = 1; run <= pharmacyMapRuns; run++) {
-      const own = await measurePharmacyMap(browser, url, timeoutMs, 1);
-      const phone = await measurePharmacyMap(browser, url, timeoutMs, phoneThrottlingRate);
-      maps.own.push(own);
-      maps.phone.push(phone);
-      const moves = own.moves
-        .map((move) => `zoom ${move.zoom} ${move.paintedMs.toFixed(0)} ms`)
-        .join(', ');
-      console.log(`bench: pharmacy map ${run}/${pharmacyMapRuns}: ${moves}`);
-    }
+    const maps = await measureMaps(browser, url, 'pharmacy map');
     console.log('');
     console.log(formatPharmacyMapReport(maps.own, maps.phone));
+  },
+};
+
+const densePharmacyMap: Case = {
+  name: 'dense-map',
+  builds: [pharmacyMapPage],
+  async measure(browser, [url = '']) {
+    const maps = await measureMaps(browser, `${url}?dense`, 'dense pharmacy map');
+    console.log('');
+    console.log(formatDensePharmacyMapReport(maps.own, maps.phone));
   },
 };
 
@@ -150,7 +177,7 @@ const discountCards: Case = {
   },
 };
 
-const cases: readonly Case[] = [startUp, resultList, pharmacyMap, discountCards];
+const cases: readonly Case[] = [startUp, resultList, pharmacyMap, densePharmacyMap, discountCards];
 
 function chosenCases(names: readonly string[]): readonly Case[] {
   if (names.length === 0) return cases;
@@ -165,9 +192,15 @@ function chosenCases(names: readonly string[]): readonly Case[] {
 
 async function main(): Promise<void> {
   const chosen = chosenCases(process.argv.slice(2));
+  // A page two cases share is built once.
+  const built = new Set<InlineConfig>();
   for (const { name, builds } of chosen) {
     console.log(`bench: building the ${name} pages ...`);
-    for (const config of builds) await build(config);
+    for (const config of builds) {
+      if (built.has(config)) continue;
+      built.add(config);
+      await build(config);
+    }
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
