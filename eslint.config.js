@@ -22,6 +22,7 @@ export default tseslint.config(
       'bench/dist-result-list',
       'bench/dist-pharmacy-map',
       'bench/dist-discount-cards',
+      'bench/dist-leaflet',
     ],
   },
   js.configs.recommended,

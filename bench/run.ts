@@ -11,6 +11,8 @@ import { build, type InlineConfig } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { formatDiscountCardsReport, measureDiscountCards } from './discount-cards';
 import { type DiscountCardsFigures } from './discount-cards/figures';
+import { formatLeafletReport, measureLeaflet } from './leaflet';
+import { type LeafletFigures } from './leaflet/figures';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
 import {
   formatDensePharmacyMapReport,
@@ -30,6 +32,7 @@ const runs = 5;
 const resultListRuns = 3;
 const pharmacyMapRuns = 3;
 const discountCardsRuns = 3;
+const leafletRuns = 3;
 const timeoutMs = 60_000;
 
 /** A page of its own built into bench/dist-<name>/ with the app's configuration. */
@@ -177,7 +180,33 @@ const discountCards: Case = {
   },
 };
 
-const cases: readonly Case[] = [startUp, resultList, pharmacyMap, densePharmacyMap, discountCards];
+const leaflet: Case = {
+  name: 'leaflet',
+  builds: [benchPage('leaflet')],
+  async measure(browser, [url = '']) {
+    const leaflets = { own: [] as LeafletFigures[], phone: [] as LeafletFigures[] };
+    for (let run = 1; run <= leafletRuns; run++) {
+      const own = await measureLeaflet(browser, url, timeoutMs, 1);
+      const phone = await measureLeaflet(browser, url, timeoutMs, phoneThrottlingRate);
+      leaflets.own.push(own);
+      leaflets.phone.push(phone);
+      console.log(
+        `bench: leaflet ${run}/${leafletRuns}: shown ${own.shownMs.toFixed(0)} ms (${phone.shownMs.toFixed(0)} ms throttled)`,
+      );
+    }
+    console.log('');
+    console.log(formatLeafletReport(leaflets.own, leaflets.phone, phoneThrottlingRate));
+  },
+};
+
+const cases: readonly Case[] = [
+  startUp,
+  resultList,
+  pharmacyMap,
+  densePharmacyMap,
+  discountCards,
+  leaflet,
+];
 
 function chosenCases(names: readonly string[]): readonly Case[] {
   if (names.length === 0) return cases;
