@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 
 import styles from './virtual-list.module.css';
 
@@ -18,9 +18,21 @@ type VirtualListProps<T> = {
   readonly label?: string;
 };
 
+type RowProps<T> = {
+  readonly item: T;
+  readonly index: number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+};
+
+// A row that stays in view while the list scrolls is not built again.
+const Row = memo(function Row<T>({ item, index, renderRow }: RowProps<T>) {
+  return renderRow(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
+
 /**
  * A long list of which only the rows near the viewport are built, so hundreds of rows cost what
- * a screenful does. Rows are measured once drawn.
+ * a screenful does. Rows are measured once drawn. While it scrolls, the rows are moved in the
+ * page directly; React builds the list again only when rows come into view or leave it.
  */
 export function VirtualList<T>({
   items,
@@ -40,6 +52,8 @@ export function VirtualList<T>({
     estimateSize: () => estimatedRowHeight,
     gap,
     overscan: 3,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? `none:${index}` : rowKey(item, index);
@@ -59,7 +73,7 @@ export function VirtualList<T>({
       role={label === undefined ? undefined : 'list'}
       aria-label={label}
     >
-      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.canvas}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -69,10 +83,9 @@ export function VirtualList<T>({
               ref={virtualizer.measureElement}
               data-index={row.index}
               className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
               role={label === undefined ? undefined : 'listitem'}
             >
-              {renderRow(item, row.index)}
+              <Row item={item} index={row.index} renderRow={renderRow} />
             </div>
           );
         })}
