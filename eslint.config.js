@@ -27,6 +27,7 @@ export default tseslint.config(
       'bench/dist-pharmacy-selection',
       'bench/dist-cart',
       'bench/dist-pick-up-points',
+      'bench/dist-leaflet',
     ],
   },
   js.configs.recommended,

@@ -1,9 +1,10 @@
 import { cartCase } from './cart';
 import { discountCardsCase } from './discount-cards';
 import { favoritesCase } from './favorites';
+import { leafletCase } from './leaflet';
 import { myListCase } from './my-list';
 import { type PageCase } from './page-case';
-import { pharmacyMapCase } from './pharmacy-map';
+import { densePharmacyMapCase, pharmacyMapCase } from './pharmacy-map';
 import { pharmacySelectionCase } from './pharmacy-selection';
 import { pickUpPointsCase } from './pick-up-points';
 import { resultListCase } from './result-list';
@@ -12,7 +13,9 @@ import { resultListCase } from './result-list';
 export const pageCases: readonly PageCase<never>[] = [
   resultListCase,
   pharmacyMapCase,
+  densePharmacyMapCase,
   discountCardsCase,
+  leafletCase,
   favoritesCase,
   myListCase,
   pharmacySelectionCase,

@@ -16,14 +16,22 @@ const repoRoot = path.resolve(import.meta.dirname, '..');
  * own speed and throttled, `runs` times, and reports its medians against its budgets.
  */
 export interface PageCase<F> {
-  /** The page's folder under bench/, also its name in the progress lines. */
+  /** The page's folder under bench/, also the case's name unless `name` gives one. */
   readonly folder: string;
+  /** The case's name on the command line and in the progress lines, when two share a page. */
+  readonly name?: string;
+  /** What the page's address ends in, telling the page which case to measure ("?dense"). */
+  readonly query?: string;
   readonly windowKey: string;
   readonly runs: number;
   /** Replacements the page's build needs beside the app's own configuration. */
   readonly define?: Record<string, string>;
   progress(own: F, phone: F): string;
   report(own: readonly F[], phone: readonly F[]): string;
+}
+
+export function caseName(pageCase: PageCase<unknown>): string {
+  return pageCase.name ?? pageCase.folder;
 }
 
 export function caseRoot(pageCase: PageCase<unknown>): string {
@@ -61,12 +69,12 @@ export async function measurePage<F>(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
+    await page.goto(`${url}${pageCase.query ?? ''}`, { waitUntil: 'load', timeout: timeoutMs });
     const key = pageCase.windowKey;
     await page.waitForFunction((name) => name in window, key, { timeout: timeoutMs });
     const figures = await page.evaluate((name) => Reflect.get(window, name) as unknown, key);
     if (typeof figures === 'object' && figures !== null && 'error' in figures) {
-      throw new Error(`${pageCase.folder}: ${String(figures.error)}`);
+      throw new Error(`${caseName(pageCase)}: ${String(figures.error)}`);
     }
     return figures as F;
   } finally {

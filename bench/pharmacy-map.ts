@@ -16,6 +16,14 @@ export const pharmacyMapCase: PageCase<PharmacyMapFigures> = {
   report: formatPharmacyMapReport,
 };
 
+/** The same page with the pharmacies packed into a few blocks, moved from zoom 13 in. */
+export const densePharmacyMapCase: PageCase<PharmacyMapFigures> = {
+  ...pharmacyMapCase,
+  name: 'dense-map',
+  query: '?dense',
+  report: formatDensePharmacyMapReport,
+};
+
 type MoveKind = { readonly zoom: number; readonly picturesDrawn: boolean };
 
 function movesOf(samples: readonly PharmacyMapFigures[], kind: MoveKind): CameraMoveFigures[] {
@@ -53,5 +61,33 @@ function formatPharmacyMapReport(
   return [
     `Pharmacy map of 5,000 pharmacies, one finished camera move, median of ${samples.length} runs:`,
     ...lines,
+  ].join('\n');
+}
+
+// A stall a user feels: no task of the dense map over this long.
+const denseTaskBudgetMs = 200;
+
+function describeDenseMove(moves: readonly CameraMoveFigures[]): string {
+  const markers = median(moves.map((move) => move.markers));
+  const bubbles = median(moves.map((move) => move.bubbles));
+  return `${markers} markers (${bubbles} bubbles), ${describeMoves(moves)}`;
+}
+
+function formatDensePharmacyMapReport(
+  samples: readonly PharmacyMapFigures[],
+  phoneSamples: readonly PharmacyMapFigures[],
+): string {
+  const zooms = (samples[0]?.moves ?? []).map((move) => move.zoom);
+  const longest = median(samples.map((sample) => sample.longestTaskMs));
+  const phoneLongest = median(phoneSamples.map((sample) => sample.longestTaskMs));
+  const byZoom = (list: readonly PharmacyMapFigures[], zoom: number) =>
+    list.flatMap((sample) => sample.moves.filter((move) => move.zoom === zoom));
+  return [
+    `Pharmacy map of 5,000 pharmacies packed into 1.3 x 2.2 km, moves from zoom 13 in, median of ${samples.length} runs:`,
+    `  longest task ${longest.toFixed(0)} ms, ${verdict(longest, denseTaskBudgetMs)}; CPU ${phoneThrottlingRate}x throttled: ${phoneLongest.toFixed(0)} ms`,
+    ...zooms.map(
+      (zoom) =>
+        `  zoom ${zoom}: ${describeDenseMove(byZoom(samples, zoom))}; CPU ${phoneThrottlingRate}x throttled: ${describeMoves(byZoom(phoneSamples, zoom))}`,
+    ),
   ].join('\n');
 }

@@ -10,7 +10,13 @@ import { chromiumArgs, findChromium } from '../e2e/find-chromium';
 import { startStandIn } from '../server/start-stand-in';
 import { pageCases } from './cases';
 import { measuredConditions, measureStartUp, type StartUpSample } from './measure';
-import { buildPageCase, measurePage, type PageCase, phoneThrottlingRate } from './page-case';
+import {
+  buildPageCase,
+  caseName,
+  measurePage,
+  type PageCase,
+  phoneThrottlingRate,
+} from './page-case';
 import { firstLaunchBudget, formatReport, laterLaunchBudget, medianOf } from './report';
 import { storedAfterFirstLaunch } from './returning-user';
 import { serveStatic } from './static-server';
@@ -23,7 +29,7 @@ const runs = 5;
 // `npm run bench -- start-up pharmacy-map` measures only the named cases; no name, every case.
 const named = process.argv.slice(2);
 const wanted = (name: string) => named.length === 0 || named.includes(name);
-const chosenCases = pageCases.filter((pageCase) => wanted(pageCase.folder));
+const chosenCases = pageCases.filter((pageCase) => wanted(caseName(pageCase)));
 const timeoutMs = 60_000;
 
 async function main(): Promise<void> {
@@ -45,32 +51,38 @@ async function main(): Promise<void> {
     build: { outDir: floorDist, emptyOutDir: true, target: 'es2022' },
   });
 
-  const pageDists: string[] = [];
+  // A page two cases share is built once.
+  const pageDists = new Map<string, string>();
   for (const pageCase of chosenCases) {
+    if (pageDists.has(pageCase.folder)) continue;
     console.log(
       `bench: building the ${pageCase.folder} page into bench/dist-${pageCase.folder}/ ...`,
     );
-    pageDists.push(await buildPageCase(pageCase));
+    pageDists.set(pageCase.folder, await buildPageCase(pageCase));
   }
 
   const appServer = await serveStatic(appDist);
   const floorServer = await serveStatic(floorDist);
-  const pageServers = await Promise.all(pageDists.map((dist) => serveStatic(dist)));
+  const pageServers = new Map(
+    await Promise.all(
+      [...pageDists].map(async ([folder, dist]) => [folder, await serveStatic(dist)] as const),
+    ),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
   });
   try {
     if (wanted('start-up')) await runStartUp(browser, appServer.url, floorServer.url);
-    for (const [index, pageCase] of chosenCases.entries()) {
-      const server = pageServers[index];
+    for (const pageCase of chosenCases) {
+      const server = pageServers.get(pageCase.folder);
       if (server !== undefined) await runPageCase(browser, pageCase, server.url);
     }
   } finally {
     await browser.close();
     await appServer.close();
     await floorServer.close();
-    await Promise.all(pageServers.map((server) => server.close()));
+    await Promise.all([...pageServers.values()].map((server) => server.close()));
   }
 }
 
@@ -121,7 +133,7 @@ async function runPageCase<F>(browser: Browser, pageCase: PageCase<F>, url: stri
     own.push(await measurePage(browser, pageCase, url, timeoutMs, 1));
     phone.push(await measurePage(browser, pageCase, url, timeoutMs, phoneThrottlingRate));
     const line = pageCase.progress(own[run - 1] as F, phone[run - 1] as F);
-    console.log(`bench: ${pageCase.folder} ${run}/${pageCase.runs}: ${line}`);
+    console.log(`bench: ${caseName(pageCase)} ${run}/${pageCase.runs}: ${line}`);
   }
   console.log('');
   console.log(pageCase.report(own, phone));

@@ -1,8 +1,9 @@
-// The pharmacy map with 5,000 pharmacies spread over Moscow, on the real view model and view
-// without tiles: one finished camera move to zoom 10 (discs) and one to zoom 15 (bubbles), each
+// The pharmacy map with 5,000 pharmacies on the real view model and view without tiles. Spread
+// over Moscow: one finished camera move to zoom 10 (discs) and one to zoom 15 (bubbles), each
 // timed from its start to the view model publishing the move's markers and to the frame that
-// shows them; then both again, their pictures drawn by then. The figures are left on
-// `window.pharmacyMapBench` for the bench to read.
+// shows them; then both again, their pictures drawn by then. With `?dense`, packed into about
+// 1.3 x 2.2 km: moves and pans from zoom 13 to 17, with the longest task the page ran meanwhile.
+// The figures are left on `window.pharmacyMapBench` for the bench to read.
 import { createRoot } from 'react-dom/client';
 
 import { createHttpClient, NoopPerformanceMonitor } from '@/platform/http';
@@ -46,6 +47,7 @@ import '../../src/main.css';
 
 const pharmacyCount = 5000;
 const moscow = { latitude: 55.7558, longitude: 37.6173 };
+const dense = new URLSearchParams(window.location.search).has('dense');
 
 /** A small seeded generator (mulberry32): every run draws the same city. */
 function seededRandom(seed: number): () => number {
@@ -68,7 +70,29 @@ function day(from: string, to: string): DaySchedule {
   });
 }
 
+type Place = { readonly latitude: number; readonly longitude: number };
+
+const kmPerDegreeLatitude = 111.2;
+const kmPerDegreeLongitude = kmPerDegreeLatitude * Math.cos((moscow.latitude * Math.PI) / 180);
+
 // Within the ring road, about 17 km from the centre, denser towards the centre as in the city.
+function cityPlace(random: () => number): Place {
+  const distanceKm = 17 * Math.sqrt(random()) * (0.4 + 0.6 * random());
+  const angle = 2 * Math.PI * random();
+  return {
+    latitude: moscow.latitude + (distanceKm * Math.sin(angle)) / kmPerDegreeLatitude,
+    longitude: moscow.longitude + (distanceKm * Math.cos(angle)) / kmPerDegreeLongitude,
+  };
+}
+
+// Evenly over a block of 1.3 km east to west by 2.2 km south to north around the centre.
+function packedPlace(random: () => number): Place {
+  return {
+    latitude: moscow.latitude + ((random() - 0.5) * 2.2) / kmPerDegreeLatitude,
+    longitude: moscow.longitude + ((random() - 0.5) * 1.3) / kmPerDegreeLongitude,
+  };
+}
+
 function pharmacies(): Pharmacy[] {
   const random = seededRandom(20_250_602);
   const schedule = new Schedule({
@@ -76,13 +100,8 @@ function pharmacies(): Pharmacy[] {
     saturday: day('09:00', '21:00'),
     sunday: day('10:00', '20:00'),
   });
-  const kmPerDegreeLatitude = 111.2;
-  const kmPerDegreeLongitude = kmPerDegreeLatitude * Math.cos((moscow.latitude * Math.PI) / 180);
   return Array.from({ length: pharmacyCount }, (_, index) => {
-    const distanceKm = 17 * Math.sqrt(random()) * (0.4 + 0.6 * random());
-    const angle = 2 * Math.PI * random();
-    const latitude = moscow.latitude + (distanceKm * Math.sin(angle)) / kmPerDegreeLatitude;
-    const longitude = moscow.longitude + (distanceKm * Math.cos(angle)) / kmPerDegreeLongitude;
+    const { latitude, longitude } = dense ? packedPlace(random) : cityPlace(random);
     const counted = index % 3 === 0;
     return new Pharmacy({
       id: String(20_000 + index),
@@ -134,12 +153,15 @@ function nextMarks(wm: PharmacyMapSWM): Promise<Published> {
 async function drawnMarkers(marks: readonly Placemark[]): Promise<number> {
   // The view shows published markers in an effect after React commits them.
   await nextFrame();
-  const images = [...document.querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')];
-  if (images.length !== marks.length) {
-    throw new Error(`pharmacy-map: ${marks.length} markers published, ${images.length} shown`);
+  const shown = [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+  if (shown.length !== marks.length) {
+    throw new Error(`pharmacy-map: ${marks.length} markers published, ${shown.length} shown`);
   }
-  await Promise.all(images.map((image) => image.decode()));
-  return images.length;
+  // A marker that is an image is on screen once it is decoded; a canvas is drawn already.
+  await Promise.all(
+    shown.map((marker) => (marker instanceof HTMLImageElement ? marker.decode() : undefined)),
+  );
+  return shown.length;
 }
 
 async function measureMove(
@@ -156,7 +178,15 @@ async function measureMove(
   const publishedMs = at - started;
   const markers = await drawnMarkers(marks);
   const paintedMs = (await afterPaint()) - started;
-  return { zoom: position.zoom, picturesDrawn, publishedMs, paintedMs, markers };
+  const bubbles = marks.filter((mark) => mark.id !== 'user' && !mark.id.startsWith('cluster_'));
+  return {
+    zoom: position.zoom,
+    picturesDrawn,
+    publishedMs,
+    paintedMs,
+    markers,
+    bubbles: bubbles.length,
+  };
 }
 
 async function measure(): Promise<void> {
@@ -226,24 +256,69 @@ async function measure(): Promise<void> {
   await drawnMarkers((await opened).marks);
   const controller = mapController;
   if (controller === undefined) throw new Error('pharmacy-map: the map gave no controller');
-  const at = (latitude: number, longitude: number, zoom: number): CameraPosition => ({
-    target: { latitude, longitude },
-    zoom,
-    azimuth: 0,
-    tilt: 0,
-  });
+  const tasks = longTasks();
+  const moves = dense ? await denseMoves(wm, controller) : await cityMoves(wm, controller);
+  window.pharmacyMapBench = { moves, longestTaskMs: tasks.longest() };
+}
+
+function at(latitude: number, longitude: number, zoom: number): CameraPosition {
+  return { target: { latitude, longitude }, zoom, azimuth: 0, tilt: 0 };
+}
+
+async function cityMoves(
+  wm: PharmacyMapSWM,
+  controller: MapController,
+): Promise<CameraMoveFigures[]> {
   // The whole city in view: its discs.
   const city = at(moscow.latitude, moscow.longitude, 10);
   // A few streets away from where the screen opened: bubbles it has not drawn yet.
   const streets = at(55.7694, 37.5954, 15);
-  const moves = [
+  return [
     await measureMove(wm, controller, city, false),
     await measureMove(wm, controller, streets, false),
     // Back and forth: every picture is drawn already, as when the user pans back.
     await measureMove(wm, controller, city, true),
     await measureMove(wm, controller, streets, true),
   ];
-  window.pharmacyMapBench = { moves };
+}
+
+// Out to the whole block, then in step by step, each step panned to a part not shown yet.
+async function denseMoves(
+  wm: PharmacyMapSWM,
+  controller: MapController,
+): Promise<CameraMoveFigures[]> {
+  const north = moscow.latitude + 0.6 / kmPerDegreeLatitude;
+  const south = moscow.latitude - 0.6 / kmPerDegreeLatitude;
+  const west = moscow.longitude - 0.35 / kmPerDegreeLongitude;
+  const east = moscow.longitude + 0.35 / kmPerDegreeLongitude;
+  const steps = [
+    at(moscow.latitude, moscow.longitude, 13),
+    at(north, west, 14),
+    at(south, east, 15),
+    at(north, east, 16),
+    at(south, west, 17),
+  ];
+  const moves: CameraMoveFigures[] = [];
+  for (const step of steps) moves.push(await measureMove(wm, controller, step, false));
+  return moves;
+}
+
+type LongTasks = { longest(): number };
+
+// The page's tasks over 50 ms from now on, as the browser reports them.
+function longTasks(): LongTasks {
+  let longest = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  return {
+    longest() {
+      for (const entry of observer.takeRecords()) longest = Math.max(longest, entry.duration);
+      observer.disconnect();
+      return longest;
+    },
+  };
 }
 
 measure().catch((error: unknown) => {

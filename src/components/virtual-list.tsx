@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 
 import styles from './virtual-list.module.css';
 
@@ -12,6 +12,17 @@ type RowsProps<T> = {
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly label?: string;
 };
+
+type RowProps<T> = {
+  readonly item: T;
+  readonly index: number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+};
+
+// A row that stays in view while the list scrolls is not built again.
+const Row = memo(function Row<T>({ item, index, renderRow }: RowProps<T>) {
+  return renderRow(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 type VirtualRowsProps<T> = RowsProps<T> & {
   /**
@@ -75,7 +86,7 @@ function Rows<T>({
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
             role={listItems ? 'listitem' : undefined}
           >
-            {renderRow(item, row.index)}
+            <Row item={item} index={row.index} renderRow={renderRow} />
           </div>
         );
       })}

@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
 import { decodeHTML } from 'entities';
 
+import { htmlPieces } from './html-pieces';
+
 // Text and structure only: no attribute survives, so no link leads anywhere, no style, handler
 // or address of the server's HTML reaches the page.
 const allowedTags = [
@@ -42,7 +44,20 @@ const allowedTags = [
  * not, is dropped with its content.
  */
 export function safeSectionHtml(text: string): string {
-  return DOMPurify.sanitize(`<div>${decodeHTML(text)}</div>`, {
+  return sanitized(decodeHTML(text));
+}
+
+/**
+ * The same for a long text, a piece at a time: each call of the list sanitises its piece of
+ * about `size` characters, as strictly as a whole text, for the caller to add after the last.
+ * The references are decoded once, over the whole text.
+ */
+export function safeSectionPieces(text: string, size: number): (() => string)[] {
+  return htmlPieces(decodeHTML(text), size).map((piece) => () => sanitized(piece));
+}
+
+function sanitized(html: string): string {
+  return DOMPurify.sanitize(`<div>${html}</div>`, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: [],
     ALLOW_DATA_ATTR: false,

@@ -1,5 +1,5 @@
 import { type PictureCanvasFactory, type PictureContext } from '@/platform/canvas';
-import { type MapPicture, pictureFromPng } from '@/platform/map';
+import { type MapPicture } from '@/platform/map';
 
 import { type Color, colorToCss, type TextStyle } from '@/tavrolin/assets/res';
 
@@ -155,7 +155,7 @@ export async function paintBubble(inputs: BubbleInputs, tools: PainterTools): Pr
     { width: geometry.width, height: geometry.height },
     lines.length > 1 ? 'start' : 'center',
   );
-  return pictureFromPng(await canvas.encodePng());
+  return canvas.snapshot();
 }
 
 /** The cluster disc with its count. */
@@ -178,12 +178,12 @@ export async function paintCluster(
     { width: size, height: size },
     'center',
   );
-  return pictureFromPng(await canvas.encodePng());
+  return canvas.snapshot();
 }
 
 /** The device position's ring. */
 export async function paintUser(color: Color, tools: PainterTools): Promise<MapPicture> {
   const canvas = tools.createCanvas(userGeometry.size, userGeometry.size);
   paintCirclePlacemark(canvas.context, userGeometry, color);
-  return pictureFromPng(await canvas.encodePng());
+  return canvas.snapshot();
 }

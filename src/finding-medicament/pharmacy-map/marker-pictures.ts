@@ -10,8 +10,10 @@ import {
   paintUser,
 } from './marker-painters';
 
-// Enough for every bubble of a big city at once; beyond it the oldest pictures go first.
-const cacheLimit = 4000;
+// The pictures are kept as pixels, 4 bytes each: about 600 bubbles at 3 device pixels per point,
+// more on a lower-density screen. Beyond it the oldest pictures go first.
+const cacheByteLimit = 64 * 1024 * 1024;
+const bytesPerPixel = 4;
 
 /**
  * The map's marker pictures, each drawn once for its inputs: a redraw after a camera move hands
@@ -19,6 +21,8 @@ const cacheLimit = 4000;
  */
 export class MarkerPictures {
   private readonly cache = new Map<string, Promise<MapPicture>>();
+  private readonly sizes = new Map<string, number>();
+  private cachedBytes = 0;
 
   constructor(private readonly tools: PainterTools) {}
 
@@ -40,13 +44,25 @@ export class MarkerPictures {
     const known = this.cache.get(key);
     if (known !== undefined) return known;
     const picture = paint();
-    // A failed drawing is not kept, so the next redraw tries again.
-    picture.catch(() => this.cache.delete(key));
     this.cache.set(key, picture);
-    if (this.cache.size > cacheLimit) {
-      const oldest = this.cache.keys().next().value;
-      if (oldest !== undefined) this.cache.delete(oldest);
-    }
+    picture.then(
+      ({ width, height }) => this.count(key, width * height * bytesPerPixel),
+      // A failed drawing is not kept, so the next redraw tries again.
+      () => this.cache.delete(key),
+    );
     return picture;
+  }
+
+  private count(key: string, bytes: number): void {
+    if (this.cache.get(key) === undefined) return;
+    this.sizes.set(key, bytes);
+    this.cachedBytes += bytes;
+    // The newest picture always stays: the redraw that asked for it shows it.
+    for (const oldest of this.sizes.keys()) {
+      if (this.cachedBytes <= cacheByteLimit || oldest === key) return;
+      this.cachedBytes -= this.sizes.get(oldest) ?? 0;
+      this.sizes.delete(oldest);
+      this.cache.delete(oldest);
+    }
   }
 }

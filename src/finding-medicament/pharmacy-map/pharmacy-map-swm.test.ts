@@ -239,6 +239,27 @@ describe('the markers', () => {
     expect(shown.marks.value[1]).toMatchObject({ label: '100,00 ₽', anchor: [0.8, 1] });
   });
 
+  it('past zoom 12 groups only pharmacies that overlap, once more are in view than can be told apart', async () => {
+    // 150 in a street block, each a metre from the last, and 5 far apart around it.
+    const block = Array.from({ length: 150 }, (_, index) =>
+      at(String(index + 1), 55.75 + index * 0.00001, 37.6),
+    );
+    const apart = Array.from({ length: 5 }, (_, index) =>
+      at(String(200 + index), 55.6 + index * 0.05, 37.4),
+    );
+    const started = start([...block, ...apart]);
+    await ready(started);
+    started.controller.region = {
+      bottomLeft: { latitude: 55.5, longitude: 37.3 },
+      topRight: { latitude: 56, longitude: 37.9 },
+    };
+    await started.wm.showPharmacies(15);
+    const discs = started.wm.marks.value.filter((mark) => mark.id.startsWith('cluster_'));
+    const bubbles = started.wm.marks.value.filter((mark) => /^\d+$/.test(mark.id));
+    expect(discs.map((disc) => disc.label)).toEqual(['150']);
+    expect(bubbles.map((bubble) => bubble.id).sort()).toEqual(['200', '201', '202', '203', '204']);
+  });
+
   it('draws the new pictures of a redraw side by side, not one after another', async () => {
     let waiting = 0;
     let release = () => {};

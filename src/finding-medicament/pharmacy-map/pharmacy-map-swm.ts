@@ -54,6 +54,20 @@ export const clusterOptions = {
   nodeSize: 512,
 } as const;
 
+/**
+ * Past the clusters' last zoom, when more pharmacies are in view than bubbles can be told apart,
+ * only the points that would overlap on screen are grouped, within 50 CSS pixels of each other;
+ * a sparse street keeps a bubble for every pharmacy.
+ */
+export const overlapOptions = {
+  minZoom: clusterOptions.maxZoom + 1,
+  maxZoom: 19,
+  radius: 400,
+  extent: 2048,
+  nodeSize: 512,
+} as const;
+export const distinctBubbleLimit = 100;
+
 const pointZoom = 15;
 const boxMargin = 0.05;
 const tapDebounceMs = 200;
@@ -75,6 +89,7 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
   private readonly tapDebouncer = new Debouncer(tapDebounceMs);
   private readonly pictures: MarkerPictures;
   private index: Promise<ClusterIndex<ClusterablePharmacy>> | undefined;
+  private overlaps: Promise<ClusterIndex<ClusterablePharmacy>> | undefined;
   // Bumped by every redraw: a redraw that ends after a newer one began publishes nothing, so an
   // older marker set never replaces a newer one.
   private drawGeneration = 0;
@@ -197,11 +212,16 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
     const generation = ++this.drawGeneration;
     const { bottomLeft, topRight } = controller.getVisibleRegion();
     const at = Math.trunc(zoom ?? controller.getCameraPosition().zoom);
-    const index = await this.clusterIndex();
-    const items = index.getClusters(
-      [bottomLeft.longitude, bottomLeft.latitude, topRight.longitude, topRight.latitude],
-      at,
-    );
+    const box = [
+      bottomLeft.longitude,
+      bottomLeft.latitude,
+      topRight.longitude,
+      topRight.latitude,
+    ] as const;
+    let items = (await this.clusterIndex()).getClusters(box, at);
+    if (at >= overlapOptions.minZoom && items.length > distinctBubbleLimit) {
+      items = (await this.overlapIndex()).getClusters(box, at);
+    }
     const marks = await this.drawMarks(items);
     if (generation !== this.drawGeneration || this.view === undefined) return;
     this.marks.accept(marks);
@@ -212,6 +232,11 @@ export class PharmacyMapSWM extends WidgetModel<PharmacyMapSM> {
   private clusterIndex(): Promise<ClusterIndex<ClusterablePharmacy>> {
     this.index ??= buildClusterIndex(this.points, (point) => point.point, clusterOptions);
     return this.index;
+  }
+
+  private overlapIndex(): Promise<ClusterIndex<ClusterablePharmacy>> {
+    this.overlaps ??= buildClusterIndex(this.points, (point) => point.point, overlapOptions);
+    return this.overlaps;
   }
 
   // The pictures are drawn side by side: each one's PNG encoding waits on the browser, and one

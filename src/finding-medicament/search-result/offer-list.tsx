@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { PharmacyCard, VirtualList } from '@/components';
 
 import { useFindingMedicamentLocalizations } from '../finding-medicament-localizations';
@@ -18,15 +20,20 @@ type OfferListProps = {
 /** The offers, one card each; a city's hundreds of pharmacies cost what a screenful does. */
 export function OfferList({ offers, actions, onScroll }: OfferListProps) {
   const texts = useFindingMedicamentLocalizations();
+  // The same function while the actions and texts stay: a card in view is not built again.
+  const renderRow = useCallback(
+    (offer: PharmacyOffer, index: number) => (
+      <PharmacyCard {...offerCardProps(offer, index, actions, texts)} />
+    ),
+    [actions, texts],
+  );
   return (
     <VirtualList
       items={offers}
       estimatedRowHeight={estimatedCardHeight}
       gap={cardGap}
       rowKey={(offer, index) => `${offer.item.id}:${index}`}
-      renderRow={(offer, index) => (
-        <PharmacyCard {...offerCardProps(offer, index, actions, texts)} />
-      )}
+      renderRow={renderRow}
       className={styles.scroller}
       onScroll={onScroll}
       testId="offer-list"

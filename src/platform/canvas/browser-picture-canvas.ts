@@ -1,20 +1,10 @@
-import { type FontLoader, type PictureCanvas, type PictureCanvasFactory } from './picture-canvas';
+import { type FontLoader, type PictureCanvasFactory } from './picture-canvas';
 
-async function bytesOf(blob: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
-/** `OffscreenCanvas` where the browser has it (no DOM node), an unattached canvas element else. */
+/**
+ * An unattached canvas element: a page can show the finished picture as it is, where an
+ * `OffscreenCanvas` had to be copied into an element first.
+ */
 export const createBrowserPictureCanvas: PictureCanvasFactory = (width, height) => {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('createBrowserPictureCanvas: no 2D context');
-    return {
-      context: context as unknown as PictureCanvas['context'],
-      encodePng: async () => bytesOf(await canvas.convertToBlob({ type: 'image/png' })),
-    };
-  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -22,13 +12,7 @@ export const createBrowserPictureCanvas: PictureCanvasFactory = (width, height) 
   if (context === null) throw new Error('createBrowserPictureCanvas: no 2D context');
   return {
     context,
-    encodePng: () =>
-      new Promise((resolve, reject) => {
-        canvas.toBlob((blob) => {
-          if (blob === null) reject(new Error('createBrowserPictureCanvas: PNG encoding failed'));
-          else resolve(bytesOf(blob));
-        }, 'image/png');
-      }),
+    snapshot: () => ({ image: canvas, width, height }),
   };
 };
 

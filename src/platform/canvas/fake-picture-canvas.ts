@@ -2,6 +2,7 @@ import {
   type PictureCanvas,
   type PictureCanvasFactory,
   type PictureContext,
+  type PictureImage,
 } from './picture-canvas';
 
 export type DrawCall = {
@@ -10,16 +11,6 @@ export type DrawCall = {
   readonly state: DrawState;
 };
 type DrawState = { font: string; fillStyle: unknown; strokeStyle: unknown; lineWidth: number };
-
-/** A PNG of only a header: enough for anything that reads its size. */
-function headerPng(width: number, height: number): Uint8Array {
-  const bytes = new Uint8Array(24);
-  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(16, width);
-  view.setUint32(20, height);
-  return bytes;
-}
 
 /**
  * An in-memory canvas for unit tests: it records every drawing call with the context state of
@@ -64,8 +55,9 @@ export class FakePictureCanvas implements PictureCanvas {
     }) as unknown as PictureContext;
   }
 
-  encodePng(): Promise<Uint8Array> {
-    return Promise.resolve(headerPng(this.width, this.height));
+  /** The picture stands for this canvas: a test finds its drawing calls through it. */
+  snapshot(): PictureImage {
+    return { image: this as unknown as CanvasImageSource, width: this.width, height: this.height };
   }
 }
 

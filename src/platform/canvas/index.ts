@@ -5,4 +5,5 @@ export {
   type PictureCanvas,
   type PictureCanvasFactory,
   type PictureContext,
+  type PictureImage,
 } from './picture-canvas';

@@ -19,10 +19,18 @@ export type PictureContext = Pick<
   | 'textBaseline'
 >;
 
-/** An off-screen drawing surface whose picture comes out as PNG bytes. */
+/** A finished picture of `width` by `height` device pixels, drawable onto another canvas. */
+export type PictureImage = {
+  readonly image: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+};
+
+/** An off-screen drawing surface whose picture is handed on as it is, without encoding it. */
 export interface PictureCanvas {
   readonly context: PictureContext;
-  encodePng(): Promise<Uint8Array>;
+  /** The picture drawn so far; the canvas is not drawn on afterwards. */
+  snapshot(): PictureImage;
 }
 
 /** Makes a canvas of the given device-pixel size. */

@@ -16,5 +16,4 @@ export {
   type VisibleRegion,
 } from './map-types';
 export { MapView } from './map-view';
-export { pictureFromPng } from './png-size';
 export { isPointInPolygon } from './point-in-polygon';

@@ -1,9 +1,9 @@
 /** A point on the map, in degrees. */
 export type MapPoint = { readonly latitude: number; readonly longitude: number };
 
-/** A marker picture: PNG bytes of `width` by `height` device pixels. */
+/** A marker picture: a drawn image of `width` by `height` device pixels. */
 export type MapPicture = {
-  readonly png: Uint8Array;
+  readonly image: CanvasImageSource;
   readonly width: number;
   readonly height: number;
 };

@@ -1,16 +1,11 @@
 import type * as Leaflet from 'leaflet';
 
 import { type MapPicture, type Placemark } from './map-types';
-import { pictureUrls } from './picture-urls';
+import { pictureIconClass } from './picture-icon';
 
 export type LeafletMap = Leaflet.Map;
 
 type LeafletModule = typeof Leaflet;
-
-// Object URLs kept beyond the pictures on the map: a marker coming back (a zoom out and in
-// again, a pan back) finds its URL and the browser's decoded image, where a new URL cost a
-// registration and a decode for each marker. A few megabytes of pictures at most.
-const keptUrlLimit = 500;
 
 // A marker that takes taps is at least this wide and high: a smaller picture gets a transparent
 // margin that is part of the marker.
@@ -28,7 +23,7 @@ export interface MarkerLayer {
 
 export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
   const shown = new Map<string, Shown>();
-  const urls = pictureUrls(keptUrlLimit);
+  const PictureIcon = pictureIconClass(L);
 
   // P device pixels show at P / devicePixelRatio CSS pixels, sharp on every screen.
   function cssSize(picture: MapPicture): Extent {
@@ -49,8 +44,7 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
     padding: Extent,
   ): Leaflet.Icon {
     const size = cssSize(picture);
-    return L.icon({
-      iconUrl: urls.urlOf(picture),
+    return new PictureIcon(picture, {
       iconSize: [size.x, size.y],
       iconAnchor: [size.x * anchor[0] + padding.x, size.y * anchor[1] + padding.y],
     });
@@ -117,12 +111,10 @@ export function markerLayer(L: LeafletModule, map: LeafletMap): MarkerLayer {
         if (entry === undefined) add(placemark);
         else update(entry, placemark);
       }
-      urls.trim(new Set(placemarks.map((placemark) => placemark.picture.png)));
     },
     dispose() {
       for (const entry of shown.values()) entry.marker.remove();
       shown.clear();
-      urls.revokeAll();
     },
   };
 }
