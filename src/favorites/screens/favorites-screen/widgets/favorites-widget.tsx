@@ -1,6 +1,6 @@
 import { type KeyboardEvent } from 'react';
 
-import { KivIconButton, PaintedText, useComponentLocalizations } from '@/components';
+import { KivIconButton, PaintedText, SwipeToRemove, useComponentLocalizations } from '@/components';
 
 import { colorToCss, textStyleToCss } from '@/tavrolin/assets/res';
 import { useMainColors, useMainTextStyles } from '@/tavrolin/assets/themes';
@@ -8,7 +8,6 @@ import { type FavoriteItem } from '@/tavrolin/user-notifier';
 
 import { type FavoritesLocalizations } from '../../favorites-localizations';
 import styles from './favorites-widget.module.css';
-import { SwipeToRemove } from './swipe-to-remove';
 
 const deleteGlyph = 0xe954;
 
