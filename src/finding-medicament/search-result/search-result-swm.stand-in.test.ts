@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type HttpClient, nodeHttpClient, sentBodyOf } from '@/platform/http';
 import { FakeLinkLauncher } from '@/platform/links';
@@ -717,7 +717,8 @@ describe('the personal list', () => {
     await until(() => analytics.events.length === 2);
     await until(() => !wm.isInList.value);
     expect(view.undoBanners[0]?.options).toEqual({ postFix: 'удален из списка' });
-    await expect(new MyListRepository(database).getMyList()).resolves.toEqual([]);
+    // The event goes out as the removal starts; the row is gone once it has been written.
+    await vi.waitFor(() => expect(new MyListRepository(database).getMyList()).resolves.toEqual([]));
     expect(analytics.events.map((event) => event.name)).toEqual([
       'Добавление в список',
       'Удаление из списка',
