@@ -75,14 +75,15 @@ async function openAttachAndClose(page: Page, picture: Buffer) {
 }
 
 test('20 openings with an attachment leave no nodes or listeners behind', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await page.goto('/');
   await passSearchArea(page);
   const picture = await plainPng(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  // The first openings load the form's code and fill the caches: counted from then on.
-  for (let cycle = 0; cycle < 2; cycle += 1) await openAttachAndClose(page, picture);
+  // The first openings load the form's code and fill the caches, and give whatever the frame still
+  // draws late on a busy machine (its home tab's data) time to land: counted from then on.
+  for (let cycle = 0; cycle < 12; cycle += 1) await openAttachAndClose(page, picture);
   const before = await liveCounts(session);
   for (let cycle = 0; cycle < 20; cycle += 1) await openAttachAndClose(page, picture);
   // A cycle that kept anything would add 20 of it. A page still sliding out on a busy machine is

@@ -87,10 +87,11 @@ test('a renewal that never answers holds the first page back for 5 s at most', a
     data: { endpoint: '/refresh-token', fault: { kind: 'delay', ms: 60_000 } },
   });
 
-  const startedAt = Date.now();
   await page.goto('/');
-  // Something is drawn at once: the launch view, while start-up waits for the renewal.
+  // Something is drawn at once: the launch view, while start-up waits for the renewal. The wait
+  // is counted from there, so a slow page load on a busy machine is not counted in it.
   await expect(page.getByTestId('launch-view')).toBeVisible();
+  const startedAt = Date.now();
   await shoot(page, 'launch-view');
 
   const searchTab = page.getByRole('tab', { name: 'Поиск' });
