@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-p9hUogEI.js","assets/capacitor-web-wMwc3lEJ.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{m as e}from"./capacitor-web-wMwc3lEJ.js";import{k as t}from"./index-CxehfKoQ.js";var n=e(`AppLauncher`,{web:()=>t(()=>import(`./web-p9hUogEI.js`).then(e=>new e.AppLauncherWeb),__vite__mapDeps([0,1,2]))});export{n as AppLauncher};

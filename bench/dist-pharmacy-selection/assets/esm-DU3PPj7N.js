@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DKYj41FC.js","assets/capacitor-web-wMwc3lEJ.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{m as e}from"./capacitor-web-wMwc3lEJ.js";import{k as t}from"./index-CxehfKoQ.js";var n=e(`Browser`,{web:()=>t(()=>import(`./web-DKYj41FC.js`).then(e=>new e.BrowserWeb),__vite__mapDeps([0,1,2]))});export{n as Browser};

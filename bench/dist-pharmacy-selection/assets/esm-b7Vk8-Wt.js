@@ -1,1 +1,0 @@
-import{m as e,t}from"./capacitor-web-wMwc3lEJ.js";var n=e(`FilePicker`,{web:()=>new t});export{n as FilePicker};

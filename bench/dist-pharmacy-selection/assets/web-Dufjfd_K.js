@@ -1,1 +1,0 @@
-import{p as e}from"./capacitor-web-wMwc3lEJ.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};
