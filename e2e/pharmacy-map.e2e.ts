@@ -111,10 +111,13 @@ test('opens at the device position, clusters when zoomed out, zooms into a disc 
   await openMap(page);
   await expect(ring(page)).toHaveCount(1, { timeout: 10_000 });
   await expect(bubbles(page).first()).toBeVisible();
-  // The ring sits on the device position, which the camera centres.
-  const centre = await centreOf(ring(page));
-  expect(Math.abs(centre.x - 195)).toBeLessThan(3);
-  expect(Math.abs(centre.y - 422)).toBeLessThan(3);
+  // The ring sits on the device position, which the camera centres (read until the camera's
+  // first move has settled on a busy machine).
+  const offCentre = async () => {
+    const centre = await centreOf(ring(page));
+    return Math.max(Math.abs(centre.x - 195), Math.abs(centre.y - 422));
+  };
+  await expect.poll(offCentre).toBeLessThan(3);
   await page.screenshot({ path: 'test-results/map-bubbles-390.png' });
 
   expect(await zoomOf(page)).toBe(15);
