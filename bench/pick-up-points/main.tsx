@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { EntityStateNotifier } from '@/platform/screen';
 
-import { filterByAddress, PharmacyOrderList } from '@/cart/screens';
+import { filterByAddress, PharmacyOrderList, provideAllCartMessages } from '@/cart/screens';
 import { appRootViewParts } from '@/navigation';
 import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
@@ -43,6 +43,8 @@ function nextFrame(): Promise<number> {
 }
 
 async function measure(): Promise<void> {
+  // The app fetches the cart's texts with its chunk; the list reads them as it renders.
+  provideAllCartMessages();
   const light = createLightTheme(appRootViewParts.themeTailors.light);
   const dark = createDarkTheme(appRootViewParts.themeTailors.dark);
   const container = document.getElementById('root');
