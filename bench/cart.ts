@@ -19,7 +19,8 @@ export const cartCase: PageCase<CartFigures> = {
     const [first] = samples;
     return [
       `Cart tab, ${first?.groups ?? 0} groups of ${(first?.lines ?? 0) / (first?.groups ?? 1)} lines, ` +
-        `${first?.builtGroups ?? 0} group heads built, median of ${samples.length} runs:`,
+        `${first?.builtRows ?? 0} rows built (${first?.builtGroups ?? 0} group heads), ` +
+        `median of ${samples.length} runs:`,
       `  first render ${renderMs.toFixed(0)} ms, ${verdict(renderMs, renderBudgetMs)}`,
       `  one tick redrawing its group ${tickMs.toFixed(0)} ms, ${verdict(tickMs, tickBudgetMs)}`,
       `  with the CPU ${phoneThrottlingRate}x throttled: render ` +

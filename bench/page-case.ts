@@ -67,6 +67,10 @@ export async function measurePage<F>(
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
+    // A page whose screen throws while rendering shows nothing and reports only that its rows
+    // never came: the thrown message says why.
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
     await page.goto(`${url}${pageCase.query ?? ''}`, { waitUntil: 'load', timeout: timeoutMs });
@@ -74,7 +78,8 @@ export async function measurePage<F>(
     await page.waitForFunction((name) => name in window, key, { timeout: timeoutMs });
     const figures = await page.evaluate((name) => Reflect.get(window, name) as unknown, key);
     if (typeof figures === 'object' && figures !== null && 'error' in figures) {
-      throw new Error(`${caseName(pageCase)}: ${String(figures.error)}`);
+      const thrown = pageErrors.length === 0 ? '' : ` (the page threw: ${pageErrors.join('; ')})`;
+      throw new Error(`${caseName(pageCase)}: ${String(figures.error)}${thrown}`);
     }
     return figures as F;
   } finally {

@@ -12,12 +12,13 @@ export const pharmacySelectionCase: PageCase<PharmacySelectionFigures> = {
     `load ${own.loadMs.toFixed(0)} ms, re-mark ${own.remarkMs.toFixed(0)} ms ` +
     `(${phone.loadMs.toFixed(0)} / ${phone.remarkMs.toFixed(0)} ms throttled)`,
   report(samples, phoneSamples) {
-    const of = (list: readonly PharmacySelectionFigures[], key: keyof PharmacySelectionFigures) =>
+    const of = (list: readonly PharmacySelectionFigures[], key: 'loadMs' | 'remarkMs') =>
       median(list.map((sample) => sample[key]));
     const loadMs = of(samples, 'loadMs');
     const remarkMs = of(samples, 'remarkMs');
     return [
-      `Pharmacy selection, 10 list items against 500 pharmacies, median of ${samples.length} runs:`,
+      `Pharmacy selection, 10 list items against 500 pharmacies ` +
+        `(${samples[0]?.builtCards ?? 0} cards built), median of ${samples.length} runs:`,
       `  load, marks and first render ${loadMs.toFixed(0)} ms, ${verdict(loadMs, loadBudgetMs)}`,
       `  re-mark after a basket change ${remarkMs.toFixed(0)} ms, ${verdict(remarkMs, remarkBudgetMs)}`,
       `  with the CPU ${phoneThrottlingRate}x throttled: ` +

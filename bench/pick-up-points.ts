@@ -17,7 +17,8 @@ export const pickUpPointsCase: PageCase<PickUpPointsFigures> = {
     const renderMs = of(samples, 'renderMs');
     const keystrokeMs = of(samples, 'keystrokeMs');
     return [
-      `Pick-up points, the list tab with ${500} points (${samples[0]?.builtCards ?? 0} cards built), median of ${samples.length} runs:`,
+      `Pick-up points, the list tab with ${500} points (${samples[0]?.builtCards ?? 0} cards built, ` +
+        `${samples[0]?.filteredCards ?? 0} after the keystroke), median of ${samples.length} runs:`,
       `  first render ${renderMs.toFixed(0)} ms, ${verdict(renderMs, renderBudgetMs)}`,
       `  one address keystroke filtered and redrawn ${keystrokeMs.toFixed(0)} ms, ${verdict(keystrokeMs, keystrokeBudgetMs)}`,
       `  with the CPU ${phoneThrottlingRate}x throttled: ${of(phoneSamples, 'renderMs').toFixed(0)} ms and ${of(phoneSamples, 'keystrokeMs').toFixed(0)} ms`,

@@ -1,6 +1,6 @@
-// The cart tab over a basket of 20 order services with 30 lines each: the render from the
-// loaded basket to the committed first screen, and one line's tap until its group shows the new
-// count, total and button. The figures are left on `window.cartBench` for the bench.
+// The cart tab over a basket of 20 order services with 30 lines each: the render from the loaded
+// basket until the first screen's rows are built and drawn, and one line's tap until its group
+// shows the new count, total and button. The figures are left on `window.cartBench` for the bench.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -21,6 +21,8 @@ import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { CartItem, ServicePharmacy, User } from '@/tavrolin/entity';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
+
+import { rowsSettled } from '../rows-settled';
 
 import './figures';
 import '@fontsource/roboto/400.css';
@@ -67,9 +69,9 @@ function userNotifierOf(services: readonly ServicePharmacy[]): IUserNotifier {
   return { cart, user } as unknown as IUserNotifier;
 }
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
-}
+// Every row of the list, a group's head or a line, is marked with its group.
+const rowSelector = '[data-group]';
+const headSelector = 'section[aria-label^="Сервис заказа"]';
 
 async function measure(): Promise<void> {
   provideAllCartMessages();
@@ -103,7 +105,7 @@ async function measure(): Promise<void> {
   // The tab opens in a running app: React and the cards' code are warm by then.
   const warmUp = createRoot(container);
   flushSync(() => warmUp.render(viewOf(basket().slice(0, 1)).view));
-  await nextFrame();
+  await rowsSettled(container, rowSelector);
   warmUp.unmount();
 
   const services = basket();
@@ -111,9 +113,9 @@ async function measure(): Promise<void> {
   const root = createRoot(container);
   const started = performance.now();
   flushSync(() => root.render(view));
-  await nextFrame();
-  const renderMs = performance.now() - started;
-  const builtGroups = container.querySelectorAll('section[aria-label^="Сервис заказа"]').length;
+  const renderMs = (await rowsSettled(container, rowSelector)) - started;
+  const builtRows = container.querySelectorAll(rowSelector).length;
+  const builtGroups = container.querySelectorAll(headSelector).length;
 
   const [first] = services;
   if (first === undefined) throw new Error('cart: no group');
@@ -121,8 +123,7 @@ async function measure(): Promise<void> {
   if (tappedLine === undefined) throw new Error('cart: no line');
   const tapped = performance.now();
   flushSync(() => wm.onLineSelection(first, tappedLine.fullNameId, false));
-  await nextFrame();
-  const tickMs = performance.now() - tapped;
+  const tickMs = (await rowsSettled(container, rowSelector)) - tapped;
   const shown = container.querySelector(`section[aria-label="${first.name}"]`)?.textContent ?? '';
   if (!shown.includes(texts.nGoods(ticked.length))) throw new Error('cart: the tick was not drawn');
 
@@ -131,6 +132,7 @@ async function measure(): Promise<void> {
     tickMs,
     groups: services.length,
     lines: services.length * linesPerGroup,
+    builtRows,
     builtGroups,
   };
 }

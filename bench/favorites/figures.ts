@@ -7,6 +7,6 @@ export type FavoritesFigures = {
 
 declare global {
   interface Window {
-    favoritesBench?: FavoritesFigures;
+    favoritesBench?: FavoritesFigures | { readonly error: string };
   }
 }

@@ -1,5 +1,6 @@
 // The favourites tab with 500 favourites, signed in: from the tab's first render over a module
-// whose list is read to the first screen of cards drawn. The figures are left on `window.favoritesBench` for the bench.
+// whose list is read until the first screen's cards are built and drawn. The figures are left on
+// `window.favoritesBench` for the bench.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -26,29 +27,16 @@ import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { type Location, User } from '@/tavrolin/entity';
 import { type Favorites, type IUserNotifier } from '@/tavrolin/user-notifier';
 
+import { rowsSettled } from '../rows-settled';
+
 import './figures';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 
 const favoriteCount = 500;
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
-}
-
-/** Resolves once the list's first cards are in the page: the load ends a few tasks later. */
-function rowsShown(container: HTMLElement): Promise<void> {
-  const shown = () => container.querySelector('[role="listitem"]') !== null;
-  if (shown()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(container, { childList: true, subtree: true });
-  });
-}
+// The load ends a few tasks after the render, and the list builds its cards after that.
+const cardSelector = '[role="listitem"]';
 
 /** A module whose list is already read: the render alone is measured. */
 function loadedModule(items: readonly FavoriteItem[]): Favorites {
@@ -118,19 +106,18 @@ async function measure(): Promise<void> {
   favorites.value = loadedModule(items.slice(0, 1));
   const warmUp = createRoot(container);
   flushSync(() => warmUp.render(view(1)));
-  await rowsShown(container);
-  await nextFrame();
+  await rowsSettled(container, cardSelector);
   warmUp.unmount();
 
   favorites.value = loadedModule(items);
   const root = createRoot(container);
   const started = performance.now();
   flushSync(() => root.render(view(favoriteCount)));
-  await rowsShown(container);
-  await nextFrame();
-  const renderMs = performance.now() - started;
-  const builtRows = container.querySelectorAll('[role="listitem"]').length;
+  const renderMs = (await rowsSettled(container, cardSelector)) - started;
+  const builtRows = container.querySelectorAll(cardSelector).length;
   window.favoritesBench = { renderMs, builtRows };
 }
 
-void measure();
+measure().catch((error: unknown) => {
+  window.favoritesBench = { error: String(error) };
+});

@@ -1,6 +1,7 @@
-// The personal list with 1,000 items, more than any user keeps: the render from the list to the
-// committed first screen, one tick, and the ticks rebuilt for a new list (the list without one
-// item, as after a delete). The figures are left on `window.myListBench` for the bench.
+// The personal list with 1,000 items, more than any user keeps: the render from the list until the
+// first screen's lines are built and drawn, one tick, and the ticks rebuilt for a new list (the
+// list without one item, as after a delete). The figures are left on `window.myListBench` for the
+// bench.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -16,6 +17,8 @@ import { appRootViewParts } from '@/navigation';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { MyListItem } from '@/tavrolin/entity';
+
+import { rowsSettled } from '../rows-settled';
 
 import './figures';
 import '@fontsource/roboto/400.css';
@@ -36,9 +39,7 @@ function items(): MyListItem[] {
   );
 }
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
-}
+const lineSelector = '[role="listitem"]';
 
 async function measure(): Promise<void> {
   provideAllMyListMessages();
@@ -72,32 +73,32 @@ async function measure(): Promise<void> {
   // The tab opens in a running app: React and the line's code are warm by then.
   const warmUp = createRoot(container);
   flushSync(() => warmUp.render(view(list.slice(0, 3))));
-  await nextFrame();
+  await rowsSettled(container, lineSelector);
   warmUp.unmount();
 
   const root = createRoot(container);
   let started = performance.now();
   flushSync(() => root.render(view(list)));
-  // The virtualiser measures the viewport in a layout effect and builds the visible lines then.
-  await nextFrame();
-  const renderMs = performance.now() - started;
+  const renderMs = (await rowsSettled(container, lineSelector)) - started;
+  const builtLines = container.querySelectorAll(lineSelector).length;
 
   const box = container.querySelector('[role="checkbox"][aria-label^="Препарат 0002"]');
   if (!(box instanceof HTMLElement)) throw new Error('my-list: no second line');
   started = performance.now();
   flushSync(() => box.click());
-  await nextFrame();
-  const tickMs = performance.now() - started;
+  const tickMs = (await rowsSettled(container, lineSelector)) - started;
 
   const rebuilt = new Promise<void>((resolve) => {
     reported = resolve;
   });
   started = performance.now();
   flushSync(() => root.render(view(list.slice(1))));
+  const settled = rowsSettled(container, lineSelector);
   await rebuilt;
-  await nextFrame();
-  const rebuildMs = performance.now() - started;
-  window.myListBench = { renderMs, tickMs, rebuildMs };
+  const rebuildMs = (await settled) - started;
+  window.myListBench = { renderMs, tickMs, rebuildMs, builtLines };
 }
 
-void measure();
+measure().catch((error: unknown) => {
+  window.myListBench = { error: String(error) };
+});

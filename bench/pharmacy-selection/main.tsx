@@ -1,7 +1,8 @@
-// The pharmacy selection of ten list items against 500 pharmacies of a city: from the reply to
-// the marked list's committed first screen, and from a new basket (a change on the cart tab) to
-// the re-marked cards on screen. The view model is the app's own over a model whose reply and
-// basket are generated here. The figures are left on `window.pharmacySelectionBench`.
+// The pharmacy selection of ten list items against 500 pharmacies of a city: from the reply until
+// the marked list's first screen of cards is built and drawn, and from a new basket (a change on
+// the cart tab) to the re-marked cards on screen. The view model is the app's own over a model
+// whose reply and basket are generated here. The figures are left on
+// `window.pharmacySelectionBench`.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -32,6 +33,8 @@ import {
 } from '@/tavrolin/entity';
 import { AppLocalizations } from '@/tavrolin/generated';
 import { type IUserNotifier } from '@/tavrolin/user-notifier';
+
+import { rowsSettled } from '../rows-settled';
 
 import './figures';
 import '@fontsource/roboto/400.css';
@@ -108,9 +111,7 @@ function basket(lines: number): ServicePharmacy[] {
   });
 }
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
-}
+const cardSelector = '[data-testid="pharmacy-widget"]';
 
 function BenchView({ wm }: { wm: PharmacySelectionSWM }) {
   const state = useNotifier(wm.pharmaciesState);
@@ -183,7 +184,7 @@ async function measure(): Promise<void> {
   await loaded(warm);
   const warmUp = createRoot(container);
   flushSync(() => warmUp.render(view(warm)));
-  await nextFrame();
+  await rowsSettled(container, cardSelector);
   warmUp.unmount();
   warm.dispose();
 
@@ -194,21 +195,20 @@ async function measure(): Promise<void> {
   wm.init();
   await loaded(wm);
   flushSync(() => root.render(view(wm)));
-  await nextFrame();
-  const loadMs = performance.now() - started;
+  const loadMs = (await rowsSettled(container, cardSelector)) - started;
+  const builtCards = container.querySelectorAll(cardSelector).length;
 
   const changed = basket(10);
   const remarkStarted = performance.now();
   flushSync(() => {
     services.value = changed;
   });
-  await nextFrame();
-  const remarkMs = performance.now() - remarkStarted;
+  const remarkMs = (await rowsSettled(container, cardSelector)) - remarkStarted;
   const marked = container.textContent?.includes(kitTexts.inCart) ?? false;
   if (!marked) throw new Error('pharmacy-selection: the new basket marked no card');
-  window.pharmacySelectionBench = { loadMs, remarkMs };
+  window.pharmacySelectionBench = { loadMs, remarkMs, builtCards };
 }
 
 void measure().catch((error: unknown) => {
-  window.pharmacySelectionBench = { error: String(error) } as never;
+  window.pharmacySelectionBench = { error: String(error) };
 });

@@ -1,20 +1,22 @@
 // The pick-up point choice's list tab with 500 points of a city, as a service with hundreds of
-// pick-up pharmacies gives them: the first render from the loaded list to the committed first
-// screen, and one keystroke in the address field, filtered and redrawn. The figures are left on
-// `window.pickUpPointsBench` for the bench.
+// pick-up pharmacies gives them: the first render from the loaded list until the first screen's
+// cards are built and drawn, and one keystroke in the address field, filtered and redrawn. The
+// figures are left on `window.pickUpPointsBench` for the bench.
 import { type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { EntityStateNotifier } from '@/platform/screen';
 
-import { filterByAddress, PharmacyOrderList } from '@/cart/screens';
+import { filterByAddress, PharmacyOrderList, provideAllCartMessages } from '@/cart/screens';
 import { appRootViewParts } from '@/navigation';
 import { LocalizationProviders } from '@/tavrolin/app/localizations';
 import { ThemeProvider } from '@/tavrolin/assets/theme-core';
 import { createDarkTheme, createLightTheme } from '@/tavrolin/assets/themes';
 import { type Pharmacy } from '@/tavrolin/entity';
 import { makePharmacy } from '@/tavrolin/entity/testing';
+
+import { nextFrame, rowsSettled } from '../rows-settled';
 
 import './figures';
 import '@fontsource/roboto/400.css';
@@ -38,11 +40,11 @@ function points(): Pharmacy[] {
   );
 }
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
-}
+const cardSelector = '[data-testid="pick-up-card"]';
 
 async function measure(): Promise<void> {
+  // The app fetches the cart's texts with its chunk; the list reads them as it renders.
+  provideAllCartMessages();
   const light = createLightTheme(appRootViewParts.themeTailors.light);
   const dark = createDarkTheme(appRootViewParts.themeTailors.dark);
   const container = document.getElementById('root');
@@ -79,22 +81,23 @@ async function measure(): Promise<void> {
   // The screen opens in a running app: React and the cards' code are warm by then.
   const root = createRoot(container);
   flushSync(() => root.render(view(list(all.slice(0, 2)))));
-  await nextFrame();
+  await rowsSettled(container, cardSelector);
   flushSync(() => root.render(view(null)));
   await nextFrame();
 
   let started = performance.now();
   flushSync(() => root.render(view(list(all))));
-  await nextFrame();
-  const renderMs = performance.now() - started;
-  const builtCards = container.querySelectorAll('[data-testid="pick-up-card"]').length;
+  const renderMs = (await rowsSettled(container, cardSelector)) - started;
+  const builtCards = container.querySelectorAll(cardSelector).length;
 
   started = performance.now();
   const filtered = filterByAddress(all, 'Т');
   flushSync(() => root.render(view(list(filtered))));
-  await nextFrame();
-  const keystrokeMs = performance.now() - started;
-  window.pickUpPointsBench = { renderMs, keystrokeMs, builtCards };
+  const keystrokeMs = (await rowsSettled(container, cardSelector)) - started;
+  const filteredCards = container.querySelectorAll(cardSelector).length;
+  window.pickUpPointsBench = { renderMs, keystrokeMs, builtCards, filteredCards };
 }
 
-void measure();
+measure().catch((error: unknown) => {
+  window.pickUpPointsBench = { error: String(error) };
+});
