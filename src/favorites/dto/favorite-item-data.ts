@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { lazySchema } from '@/shared-libs/lazy-schema';
+import { type LazySchema, lazySchema } from '@/shared-libs/lazy-schema';
 
 // The service sends favourites in two shapes: flat ("name", "id", "mnn_id", "tnshort_id", all
 // texts) and nested ("fillName", a numeric "tnfull_id", "mnn" and "medicamentShortName" objects
@@ -32,7 +32,7 @@ type IssueSink = z.core.ParsePayload;
  */
 function read<T>(
   ctx: IssueSink,
-  schema: z.ZodMiniType<T>,
+  schema: LazySchema<z.ZodMiniType<T>>,
   value: unknown,
   key: string,
 ): T | undefined {

@@ -1,1 +1,1 @@
-export { lazySchema } from './lazy-schema';
+export { type LazySchema, lazySchema } from './lazy-schema';

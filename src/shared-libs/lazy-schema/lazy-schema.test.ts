@@ -11,21 +11,26 @@ describe('lazySchema', () => {
 
     expect(schema.parse({ id: '7' })).toEqual({ id: '7' });
     expect(schema.safeParse({ id: 7 }).success).toBe(false);
+    expect(() => schema.parse(null)).toThrow(z.core.$ZodError);
     expect(build).toHaveBeenCalledTimes(1);
   });
 
-  it('fails and composes as the built schema does', () => {
-    const item = lazySchema(() =>
+  it('composes into other schemas, built when they first parse, and fails as they do', () => {
+    const buildItem = vi.fn(() =>
       z.pipe(
         z.string(),
         z.transform((text) => text.length),
       ),
     );
+    const item = lazySchema(buildItem);
     const record = lazySchema(() => z.object({ items: z.array(item), note: z.nullish(item) }));
+    expect(buildItem).not.toHaveBeenCalled();
 
     expect(record.parse({ items: ['ab', ''] })).toEqual({ items: [2, 0] });
+    expect(record.parse({ items: [], note: 'abc' })).toEqual({ items: [], note: 3 });
     const failure = record.safeParse({ items: ['ab', 3] });
     expect(failure.error).toBeInstanceOf(z.core.$ZodError);
     expect(failure.error?.issues.map((issue) => issue.path)).toEqual([['items', 1]]);
+    expect(buildItem).toHaveBeenCalledTimes(1);
   });
 });

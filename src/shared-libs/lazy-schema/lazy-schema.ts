@@ -1,11 +1,25 @@
-import { z } from 'zod/mini';
+import { type z } from 'zod/mini';
+
+/** A schema's parsing, and its internals, through which other schemas compose it. */
+export type LazySchema<T extends z.ZodMiniType> = Pick<T, '_zod' | 'parse' | 'safeParse'>;
 
 /**
  * A schema whose tree `build` makes on its first use, not when its module is imported. Building a
- * zod schema is dear (each node runs its traits' set-up), and every reader of a module on the
- * start-up path would otherwise be built before the first screen. The result is a schema like any
- * other: it parses, fails and composes as the built one, and `z.infer`/`z.output` see through it.
+ * zod schema is dear (each node runs its traits' set-up, even a `z.lazy` wrapper), and every reader
+ * of a module on the start-up path would otherwise be built before the first screen. It parses and
+ * fails as the built schema does, composes into others (`z.array`, `z.pipe`, an object's key),
+ * and `z.infer`/`z.output` see through it.
  */
-export function lazySchema<T extends z.core.SomeType>(build: () => T): z.ZodMiniLazy<T> {
-  return z.lazy(build);
+export function lazySchema<T extends z.ZodMiniType>(build: () => T): LazySchema<T> {
+  let schema: T | undefined;
+  const built = () => (schema ??= build());
+  return {
+    // zod reaches a nested schema only through its internals, so these build it when a parent
+    // first parses.
+    get _zod() {
+      return built()._zod;
+    },
+    parse: (data, params) => built().parse(data, params),
+    safeParse: (data, params) => built().safeParse(data, params),
+  };
 }
