@@ -13,13 +13,16 @@ export type LazySchema<T extends z.ZodMiniType> = Pick<T, '_zod' | 'parse' | 'sa
 export function lazySchema<T extends z.ZodMiniType>(build: () => T): LazySchema<T> {
   let schema: T | undefined;
   const built = () => (schema ??= build());
-  return {
+  const facade: LazySchema<T> = {
     // zod reaches a nested schema only through its internals, so these build it when a parent
-    // first parses.
+    // first parses; from then on they are a plain property, as fast to reach as the schema's own.
     get _zod() {
-      return built()._zod;
+      const internals = built()._zod;
+      Object.defineProperty(facade, '_zod', { value: internals });
+      return internals;
     },
     parse: (data, params) => built().parse(data, params),
     safeParse: (data, params) => built().safeParse(data, params),
   };
+  return facade;
 }
