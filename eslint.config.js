@@ -91,6 +91,21 @@ export default tseslint.config(
     rules: { 'local/no-secret-logging': 'error' },
   },
   {
+    // A schema built at import is paid for before the first screen, whether or not it ever reads.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='z']:not(:function CallExpression)",
+          message:
+            'Build a module-level schema inside lazySchema(() => …) from "@/shared-libs/lazy-schema".',
+        },
+      ],
+    },
+  },
+  {
     // User-visible text lives in each package's messages table, never in a view.
     files: ['src/**/*.tsx'],
     rules: {

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { UserData } from '@/tavrolin/entity';
 import {
   type AboutCompanyInfo,
@@ -15,7 +17,7 @@ import {
 } from './authorization-client';
 
 // Sign-in and registration answer with a list holding the one user record.
-const UserRecordList = z.array(z.unknown()).check(z.minLength(1));
+const UserRecordList = lazySchema(() => z.array(z.unknown()).check(z.minLength(1)));
 
 // "/authorization" answers the number 1 for a number the service does not know.
 const unknownNumber = 1;

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 /** The kinds of card the list shows; the server may send others, which it leaves out. */
 export const cardTypes = { tavrolin: 'tavrolin', own: 'own', partner: 'partner' } as const;
 
@@ -39,14 +41,16 @@ export class DiscountCard {
 }
 
 /** A card as "/get-discount-cards" lists it: six texts, none of them optional. */
-export const DiscountCardData = z.object({
-  id: z.string(),
-  barcode: z.string(),
-  title: z.string(),
-  type: z.string(),
-  image_back: z.string(),
-  image_front: z.string(),
-});
+export const DiscountCardData = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    barcode: z.string(),
+    title: z.string(),
+    type: z.string(),
+    image_back: z.string(),
+    image_front: z.string(),
+  }),
+);
 export type DiscountCardData = z.output<typeof DiscountCardData>;
 
 export function cardMapper(data: DiscountCardData): DiscountCard {

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { cardMapper, type DiscountCard, DiscountCardData } from './discount-card';
 import {
   type _DiscountCardsClient,
@@ -8,8 +10,8 @@ import {
 } from './discount-cards-client';
 import { type LegacyCardSource, noLegacyCards } from './legacy-card-source';
 
-const CardList = z.array(DiscountCardData);
-const AddedCard = z.object({ id: z.string() });
+const CardList = lazySchema(() => z.array(DiscountCardData));
+const AddedCard = lazySchema(() => z.object({ id: z.string() }));
 
 /**
  * The card requests and the older app's stored cards. Failures pass on as they are (the

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { type MnnData, MnnDataJson } from '@/finding-medicament/dto';
 import {
   type Comment,
@@ -118,32 +120,34 @@ function requireInteger(text: string, what: string): void {
   }
 }
 
-export const MedicamentInfoDataJson = z.pipe(
-  z.object({
-    exist_description: z.int(),
-    id: z.int(),
-    tnfull_id: z.string(),
-    minprice: z.string(),
-    dozirovka: DosageDataJson,
-    upakovka: PackageDataJson,
-    fasovka: PackingDataJson,
-    forms: FormDataJson,
-    commentary: CommentDataJson,
-    mnn: z.nullish(MnnDataJson),
-  }),
-  z.transform(
-    (json) =>
-      new MedicamentInfoData({
-        existDescription: json.exist_description,
-        id: json.id,
-        tnfullId: json.tnfull_id,
-        minPrice: json.minprice,
-        dosage: json.dozirovka,
-        package: json.upakovka,
-        packing: json.fasovka,
-        form: json.forms,
-        comment: json.commentary,
-        mnn: json.mnn ?? undefined,
-      }),
+export const MedicamentInfoDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({
+      exist_description: z.int(),
+      id: z.int(),
+      tnfull_id: z.string(),
+      minprice: z.string(),
+      dozirovka: DosageDataJson,
+      upakovka: PackageDataJson,
+      fasovka: PackingDataJson,
+      forms: FormDataJson,
+      commentary: CommentDataJson,
+      mnn: z.nullish(MnnDataJson),
+    }),
+    z.transform(
+      (json) =>
+        new MedicamentInfoData({
+          existDescription: json.exist_description,
+          id: json.id,
+          tnfullId: json.tnfull_id,
+          minPrice: json.minprice,
+          dosage: json.dozirovka,
+          package: json.upakovka,
+          packing: json.fasovka,
+          form: json.forms,
+          comment: json.commentary,
+          mnn: json.mnn ?? undefined,
+        }),
+    ),
   ),
 );

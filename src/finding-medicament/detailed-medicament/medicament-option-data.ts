@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { Comment, Dosage, MedForm, Package, Packing } from '@/tavrolin/entity';
 import { TypeFailure } from '@/tavrolin/util';
 
@@ -9,7 +11,7 @@ import { TypeFailure } from '@/tavrolin/util';
 type OptionValue = MedForm | Dosage | Packing | Package | Comment;
 type OptionClass<V extends OptionValue> = new (options: { id: string; name: string }) => V;
 
-const optionJson = z.object({ id: z.unknown(), name: z.string() });
+const optionJson = lazySchema(() => z.object({ id: z.unknown(), name: z.string() }));
 
 abstract class OptionData<V extends OptionValue> {
   constructor(
@@ -62,9 +64,11 @@ export class CommentData extends OptionData<Comment> {
 type OptionDataClass<D> = new (id: unknown, name: string) => D;
 
 function optionReader<D>(dataClass: OptionDataClass<D>) {
-  return z.pipe(
-    optionJson,
-    z.transform((json) => new dataClass(json.id, json.name)),
+  return lazySchema(() =>
+    z.pipe(
+      optionJson,
+      z.transform((json) => new dataClass(json.id, json.name)),
+    ),
   );
 }
 

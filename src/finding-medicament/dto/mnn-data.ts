@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { Mnn } from '@/tavrolin/entity';
 
 /** An international non-proprietary name; the server may leave out or null either part. */
@@ -20,7 +22,9 @@ export class MnnData {
   }
 }
 
-export const MnnDataJson = z.pipe(
-  z.object({ id: z.nullish(z.string()), name: z.nullish(z.string()) }),
-  z.transform((json) => new MnnData(json.id ?? undefined, json.name ?? undefined)),
+export const MnnDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({ id: z.nullish(z.string()), name: z.nullish(z.string()) }),
+    z.transform((json) => new MnnData(json.id ?? undefined, json.name ?? undefined)),
+  ),
 );

@@ -1,39 +1,43 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { CartItemData, cartItemMapper, Pharmacy } from '@/tavrolin/entity';
 import { formatDate, parseDecimalInteger } from '@/tavrolin/util';
 
 import { type ScheduleData, ScheduleDataJson } from './schedule-data';
 
-const optionalText = z.nullish(z.string());
+const optionalText = lazySchema(() => z.nullish(z.string()));
 
 // Every scalar is JSON text, digits included, except the two counts, which are JSON numbers.
-const PharmacyJsonShape = z.object({
-  id: z.string(),
-  name: z.string(),
-  address: z.string(),
-  schedule: ScheduleDataJson,
-  show_surplus: optionalText,
-  image_url: optionalText,
-  ipharmacy: optionalText,
-  minsum_order: optionalText,
-  prices: z.nullish(z.array(CartItemData)),
-  can_ordering: optionalText,
-  order_from_pharmacy: optionalText,
-  ids_in_store: z.nullish(z.array(z.string())),
-  manufactory: optionalText,
-  country: optionalText,
-  in_store: z.nullish(z.int()),
-  total: z.nullish(z.int()),
-  surplus: optionalText,
-  lat: optionalText,
-  lon: optionalText,
-  region: optionalText,
-  phone: optionalText,
-  price: optionalText,
-  price_date: optionalText,
-  url: optionalText,
-});
+const PharmacyJsonShape = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    address: z.string(),
+    schedule: ScheduleDataJson,
+    show_surplus: optionalText,
+    image_url: optionalText,
+    ipharmacy: optionalText,
+    minsum_order: optionalText,
+    prices: z.nullish(z.array(CartItemData)),
+    can_ordering: optionalText,
+    order_from_pharmacy: optionalText,
+    ids_in_store: z.nullish(z.array(z.string())),
+    manufactory: optionalText,
+    country: optionalText,
+    in_store: z.nullish(z.int()),
+    total: z.nullish(z.int()),
+    surplus: optionalText,
+    lat: optionalText,
+    lon: optionalText,
+    region: optionalText,
+    phone: optionalText,
+    price: optionalText,
+    price_date: optionalText,
+    url: optionalText,
+  }),
+);
 
 type PharmacyJson = z.output<typeof PharmacyJsonShape>;
 
@@ -150,7 +154,9 @@ export class PharmacyData {
   }
 }
 
-export const PharmacyDataJson = z.pipe(
-  PharmacyJsonShape,
-  z.transform((json) => new PharmacyData(json)),
+export const PharmacyDataJson = lazySchema(() =>
+  z.pipe(
+    PharmacyJsonShape,
+    z.transform((json) => new PharmacyData(json)),
+  ),
 );

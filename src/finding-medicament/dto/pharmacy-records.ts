@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { type Pharmacy } from '@/tavrolin/entity';
 import { type AppGeolocator } from '@/tavrolin/util';
 
 // Only the list's shape first: the records are read after the position request.
-const PharmacyRecords = z.array(z.record(z.string(), z.unknown()));
+const PharmacyRecords = lazySchema(() => z.array(z.record(z.string(), z.unknown())));
 
 /**
  * The envelope's "result" as pharmacies in the server's order, each with its distance from the

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { DaySchedule, Schedule, WorkTime } from '@/tavrolin/entity';
 
 /** A span of a day, "HH:MM" to "HH:MM"; either end may be left out. */
@@ -21,9 +23,11 @@ export class WorkTimeData {
   }
 }
 
-export const WorkTimeDataJson = z.pipe(
-  z.object({ from: z.nullish(z.string()), to: z.nullish(z.string()) }),
-  z.transform((json) => new WorkTimeData(json.from ?? undefined, json.to ?? undefined)),
+export const WorkTimeDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({ from: z.nullish(z.string()), to: z.nullish(z.string()) }),
+    z.transform((json) => new WorkTimeData(json.from ?? undefined, json.to ?? undefined)),
+  ),
 );
 
 /** One day of the week's hours. The flags are texts: "1" is set, anything else is not. */
@@ -52,15 +56,17 @@ export class DayScheduleData {
   }
 }
 
-export const DayScheduleDataJson = z.pipe(
-  z.object({
-    daynight: z.string(),
-    dayoff: z.string(),
-    worktime: WorkTimeDataJson,
-    dinner: WorkTimeDataJson,
-  }),
-  z.transform(
-    (json) => new DayScheduleData(json.daynight, json.dayoff, json.worktime, json.dinner),
+export const DayScheduleDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({
+      daynight: z.string(),
+      dayoff: z.string(),
+      worktime: WorkTimeDataJson,
+      dinner: WorkTimeDataJson,
+    }),
+    z.transform(
+      (json) => new DayScheduleData(json.daynight, json.dayoff, json.worktime, json.dinner),
+    ),
   ),
 );
 
@@ -87,11 +93,13 @@ export class ScheduleData {
   }
 }
 
-export const ScheduleDataJson = z.pipe(
-  z.object({
-    workday: DayScheduleDataJson,
-    saturday: DayScheduleDataJson,
-    sunday: DayScheduleDataJson,
-  }),
-  z.transform((json) => new ScheduleData(json.workday, json.saturday, json.sunday)),
+export const ScheduleDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({
+      workday: DayScheduleDataJson,
+      saturday: DayScheduleDataJson,
+      sunday: DayScheduleDataJson,
+    }),
+    z.transform((json) => new ScheduleData(json.workday, json.saturday, json.sunday)),
+  ),
 );

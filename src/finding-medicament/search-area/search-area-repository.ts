@@ -1,13 +1,15 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type City, type District, Location, type Pharmacy, type Region } from '@/tavrolin/entity';
 import { CityDataJson, LocationData, RegionDataJson } from '@/tavrolin/user-notifier/dto';
 
 import { type _SearchAreaClient } from './search-area-client';
 
-const RegionList = z.array(RegionDataJson);
-const CityList = z.array(CityDataJson);
+const RegionList = lazySchema(() => z.array(RegionDataJson));
+const CityList = lazySchema(() => z.array(CityDataJson));
 
 /** The search-area choice's requests; every failure comes out as a `MainException`. */
 export class SearchAreaRepository {

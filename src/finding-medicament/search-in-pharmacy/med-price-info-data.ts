@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { type MnnData, MnnDataJson } from '@/finding-medicament/dto';
 import { parseDecimalInteger } from '@/tavrolin/parsers';
 import { formatDate, FormatError } from '@/tavrolin/util';
@@ -48,36 +50,38 @@ function stockOf(text: string): number {
   return amount;
 }
 
-const optionalText = z.nullish(z.string());
+const optionalText = lazySchema(() => z.nullish(z.string()));
 
-export const MedPriceInfoDataJson = z.pipe(
-  z.object({
-    id: optionalText,
-    tnfull_id: optionalText,
-    tnshort_id: optionalText,
-    tn: z.string(),
-    mnn: z.nullish(MnnDataJson),
-    price: optionalText,
-    price_date: optionalText,
-    url: optionalText,
-    country: optionalText,
-    manufactory: optionalText,
-    surplus: optionalText,
-  }),
-  z.transform(
-    (json) =>
-      new MedPriceInfoData(
-        json.id ?? undefined,
-        json.tnfull_id ?? undefined,
-        json.tnshort_id ?? undefined,
-        json.tn,
-        json.mnn ?? undefined,
-        json.price ?? undefined,
-        json.price_date ?? undefined,
-        json.url ?? undefined,
-        json.country ?? undefined,
-        json.manufactory ?? undefined,
-        json.surplus ?? undefined,
-      ),
+export const MedPriceInfoDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: optionalText,
+      tnfull_id: optionalText,
+      tnshort_id: optionalText,
+      tn: z.string(),
+      mnn: z.nullish(MnnDataJson),
+      price: optionalText,
+      price_date: optionalText,
+      url: optionalText,
+      country: optionalText,
+      manufactory: optionalText,
+      surplus: optionalText,
+    }),
+    z.transform(
+      (json) =>
+        new MedPriceInfoData(
+          json.id ?? undefined,
+          json.tnfull_id ?? undefined,
+          json.tnshort_id ?? undefined,
+          json.tn,
+          json.mnn ?? undefined,
+          json.price ?? undefined,
+          json.price_date ?? undefined,
+          json.url ?? undefined,
+          json.country ?? undefined,
+          json.manufactory ?? undefined,
+          json.surplus ?? undefined,
+        ),
+    ),
   ),
 );

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 /** A medicament's short name: a search suggestion, and a synonym of the result screen. */
 export class MedShortName {
   constructor(
@@ -29,7 +31,9 @@ export class MedShortNameData {
   }
 }
 
-export const MedShortNameDataJson = z.pipe(
-  z.object({ id: z.string(), name: z.string(), posit: z.nullish(z.string()) }),
-  z.transform((json) => new MedShortNameData(json.id, json.name, json.posit ?? '')),
+export const MedShortNameDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({ id: z.string(), name: z.string(), posit: z.nullish(z.string()) }),
+    z.transform((json) => new MedShortNameData(json.id, json.name, json.posit ?? '')),
+  ),
 );

@@ -2,6 +2,8 @@ import { z } from 'zod/mini';
 
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { pharmaciesWithDistance } from '@/finding-medicament/dto';
 import { ExceptionRepositoryHandler } from '@/tavrolin/dto';
 import { type Pharmacy, type StoredMedicament } from '@/tavrolin/entity';
@@ -10,7 +12,7 @@ import { AppGeolocator, FormatError } from '@/tavrolin/util';
 import { type _PharmacySelectionClient } from './pharmacy-selection-client';
 import { StoredMedicamentData } from './stored-medicament-data';
 
-const Rows = z.array(z.record(z.string(), z.unknown()));
+const Rows = lazySchema(() => z.array(z.record(z.string(), z.unknown())));
 
 // The server reads these ids as JSON integers: a fraction or NaN would go out as something else.
 function requireIntegers(operation: string, ids: Readonly<Record<string, number>>): void {

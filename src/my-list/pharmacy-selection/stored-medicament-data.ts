@@ -1,14 +1,18 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { StoredMedicament } from '@/tavrolin/entity';
 import { FormatError, parseDecimalInteger } from '@/tavrolin/util';
 
-const StoredMedicamentJson = z.object({
-  id: z.string(),
-  price: z.string(),
-  surplus: z.string(),
-  imgUrl: z.string(),
-});
+const StoredMedicamentJson = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    price: z.string(),
+    surplus: z.string(),
+    imgUrl: z.string(),
+  }),
+);
 
 /** One row of "/get-user-basket-prices": every key required, every value text. */
 export class StoredMedicamentData {

@@ -2,6 +2,8 @@ import { z } from 'zod/mini';
 
 import { DeferredLocationAdapter, type LocationAdapter } from '@/platform/location';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { AppGeolocator } from '@/tavrolin/util';
 
 import {
@@ -12,7 +14,7 @@ import {
 import { type Order } from './order';
 import { OrderData } from './order-data';
 
-const OrderList = z.array(OrderData);
+const OrderList = lazySchema(() => z.array(OrderData));
 
 // The mapper brings the date library; both come with the first reply, not at start-up.
 const loadMapper = () => import('./order-mapper').then((module) => module.orderMapper);

@@ -1,18 +1,22 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { FormatError } from '@/tavrolin/util';
 
 import { ErrorDTO } from './error-dto';
 
 // JSON null is how the service says "none" for a key, so it reads like an absent key.
-const EnvelopeData = z.object({
-  status: z.nullish(z.string()),
-  result: z.optional(z.unknown()),
-  data: z.optional(z.unknown()),
-  error: z.optional(z.unknown()),
-  // Map data the app has no use for; read so that any value passes, then dropped.
-  geoobject: z.optional(z.unknown()),
-});
+const EnvelopeData = lazySchema(() =>
+  z.object({
+    status: z.nullish(z.string()),
+    result: z.optional(z.unknown()),
+    data: z.optional(z.unknown()),
+    error: z.optional(z.unknown()),
+    // Map data the app has no use for; read so that any value passes, then dropped.
+    geoobject: z.optional(z.unknown()),
+  }),
+);
 
 /** The envelope of every reply of the service's API. */
 export class DTO {

@@ -1,10 +1,14 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 // "id" is checked but not kept: the app tells failures apart by their message alone.
-const ErrorData = z.object({
-  id: z.int(),
-  message: z.string(),
-});
+const ErrorData = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    message: z.string(),
+  }),
+);
 
 /** The server's failure inside an error envelope. */
 export class ErrorDTO {

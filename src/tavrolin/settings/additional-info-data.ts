@@ -1,16 +1,20 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 // Read in this order; every key must be there as a text, or the whole read fails.
-const AdditionalInfoJson = z.object({
-  'contact-email': z.string(),
-  'app-current-version': z.string(),
-  'contact-phone': z.string(),
-  'app-forced-update': z.string(),
-  'office-worktime': z.string(),
-  'terms-of-use': z.string(),
-  'privacy-policy': z.string(),
-  'yandex-map-terms': z.string(),
-});
+const AdditionalInfoJson = lazySchema(() =>
+  z.object({
+    'contact-email': z.string(),
+    'app-current-version': z.string(),
+    'contact-phone': z.string(),
+    'app-forced-update': z.string(),
+    'office-worktime': z.string(),
+    'terms-of-use': z.string(),
+    'privacy-policy': z.string(),
+    'yandex-map-terms': z.string(),
+  }),
+);
 
 /** The service's settings as "/get-settings" sends them: a flat object of texts, no envelope. */
 export class AdditionalInfoData {

@@ -1,11 +1,13 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { UserData } from '@/tavrolin/entity';
 
 import { type _UserClient, type RefreshTokenBody } from './user-client';
 
 // The renewal answers with a list holding the one user record.
-const UserRecordList = z.array(z.unknown()).check(z.minLength(1));
+const UserRecordList = lazySchema(() => z.array(z.unknown()).check(z.minLength(1)));
 
 export class UserRepository {
   constructor(private readonly client: _UserClient) {}

@@ -1,28 +1,34 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { parseDecimalInteger } from '@/tavrolin/util';
 
 import { OrderInfo } from './order-info';
 
 // A date-time key: absent or null is none; any other value must be an ISO 8601 text (the
 // service's "2024-03-07 10:00:00" included).
-const OrderMoment = z.pipe(
-  z.optional(z.nullable(z.string())),
-  z.transform((text, context) => {
-    if (text === undefined || text === null) return undefined;
-    const moment = parseISO(text);
-    if (isValid(moment)) return moment;
-    context.issues.push({ code: 'custom', message: `"${text}" is no date-time`, input: text });
-    return z.NEVER;
-  }),
+const OrderMoment = lazySchema(() =>
+  z.pipe(
+    z.optional(z.nullable(z.string())),
+    z.transform((text, context) => {
+      if (text === undefined || text === null) return undefined;
+      const moment = parseISO(text);
+      if (isValid(moment)) return moment;
+      context.issues.push({ code: 'custom', message: `"${text}" is no date-time`, input: text });
+      return z.NEVER;
+    }),
+  ),
 );
 
-const OrderInfoRecord = z.object({
-  id: z.string(),
-  reserveDate: OrderMoment,
-  planassemblyDate: OrderMoment,
-});
+const OrderInfoRecord = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    reserveDate: OrderMoment,
+    planassemblyDate: OrderMoment,
+  }),
+);
 
 /** One record of the "/add-order" reply. */
 export class OrderInfoData {

@@ -1,38 +1,42 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { TypeFailure } from '@/tavrolin/util';
 
 import { Instruction, type InstructionPart } from './instruction';
 
 // The server sends a section the leaflet lacks as null, or leaves it out.
-const part = z.nullish(z.string());
+const part = lazySchema(() => z.nullish(z.string()));
 
 /**
  * The JSON form of a leaflet (the envelope's "result"). Every key is an optional text, absent or
  * null when the leaflet lacks it; "exp_date" and "pharm_cond" are checked but not kept.
  */
-export const InstructionDataJson = z.object({
-  composition: part,
-  description: part,
-  pharm_group: part,
-  overdose: part,
-  contraindications: part,
-  carefully: part,
-  addef: part,
-  coop: part,
-  exp_date: part,
-  maction: part,
-  pharkin: part,
-  pharm_cond: part,
-  pregnan: part,
-  qtt: part,
-  reg_date: part,
-  testimony: part,
-  storage: part,
-  transp: part,
-  uexp_date: part,
-  warn: part,
-});
+export const InstructionDataJson = lazySchema(() =>
+  z.object({
+    composition: part,
+    description: part,
+    pharm_group: part,
+    overdose: part,
+    contraindications: part,
+    carefully: part,
+    addef: part,
+    coop: part,
+    exp_date: part,
+    maction: part,
+    pharkin: part,
+    pharm_cond: part,
+    pregnan: part,
+    qtt: part,
+    reg_date: part,
+    testimony: part,
+    storage: part,
+    transp: part,
+    uexp_date: part,
+    warn: part,
+  }),
+);
 
 export type InstructionData = z.infer<typeof InstructionDataJson>;
 
@@ -71,12 +75,12 @@ export function mapInstruction(data: InstructionData): Instruction {
 }
 
 /** One producer of a "/get-producers" element: "name" is a required text. */
-export const ProducerDataJson = z.object({ name: z.string() });
+export const ProducerDataJson = lazySchema(() => z.object({ name: z.string() }));
 
 export type ProducerData = z.infer<typeof ProducerDataJson>;
 
 // Each element carries its producer as the first of its values, under a key of the server's.
-const ProducerElements = z.array(z.record(z.string(), ProducerDataJson));
+const ProducerElements = lazySchema(() => z.array(z.record(z.string(), ProducerDataJson)));
 
 /**
  * The producers' names of a "/get-producers" result, in its order, duplicates kept. An element

@@ -2,48 +2,58 @@ import { z } from 'zod/mini';
 
 import { type EntityBinding } from '@/platform/db';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { District, MyListItem, SearchHistoryItemData } from '@/tavrolin/entity';
 import { CityData, DistrictData, LocationData, RegionData } from '@/tavrolin/user-notifier/dto';
 
 // How each entity's own fields are kept. Absent fields read at their defaults (a record written
 // before a property existed lacks it); a field of another type fails the read.
 
-const text = z._default(z.string(), '');
-const objectId = z._default(z.int().check(z.nonnegative()), 0);
+const text = lazySchema(() => z._default(z.string(), ''));
+const objectId = lazySchema(() => z._default(z.int().check(z.nonnegative()), 0));
 
-const idNameRecord = z.object({ id: text, name: text, recordId: objectId });
+const idNameRecord = lazySchema(() => z.object({ id: text, name: text, recordId: objectId }));
 
-const cityRecord = z.object({
-  id: text,
-  name: text,
-  recordId: objectId,
-  latitude: text,
-  longitude: text,
-});
+const cityRecord = lazySchema(() =>
+  z.object({
+    id: text,
+    name: text,
+    recordId: objectId,
+    latitude: text,
+    longitude: text,
+  }),
+);
 
-const searchHistoryRecord = z.object({
-  name: text,
-  city: text,
-  districts: z._default(z.array(z.string()), []),
-  id: text,
-  recordId: objectId,
-  /** Whole milliseconds since the epoch. */
-  date: z._default(z.int(), 0),
-});
+const searchHistoryRecord = lazySchema(() =>
+  z.object({
+    name: text,
+    city: text,
+    districts: z._default(z.array(z.string()), []),
+    id: text,
+    recordId: objectId,
+    /** Whole milliseconds since the epoch. */
+    date: z._default(z.int(), 0),
+  }),
+);
 
-const locationRecord = z.object({
-  latitude: z.optional(z.number()),
-  longitude: z.optional(z.number()),
-  recordId: objectId,
-});
+const locationRecord = lazySchema(() =>
+  z.object({
+    latitude: z.optional(z.number()),
+    longitude: z.optional(z.number()),
+    recordId: objectId,
+  }),
+);
 
-const myListRecord = z.object({
-  name: text,
-  tnFullId: text,
-  // Written only when there is a price, so absent reads as none, never as "".
-  minPrice: z.optional(z.string()),
-  id: objectId,
-});
+const myListRecord = lazySchema(() =>
+  z.object({
+    name: text,
+    tnFullId: text,
+    // Written only when there is a price, so absent reads as none, never as "".
+    minPrice: z.optional(z.string()),
+    id: objectId,
+  }),
+);
 
 /** A nullable field is left out rather than stored as null. */
 function withoutAbsent(record: Record<string, unknown>): Record<string, unknown> {

@@ -2,6 +2,8 @@ import { z } from 'zod/mini';
 
 import { ToMany } from '@/platform/db';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { City } from '@/tavrolin/entity';
 import { parseDecimalNumber } from '@/tavrolin/util';
 
@@ -78,24 +80,26 @@ export class CityData {
   }
 }
 
-export const CityDataJson = z.pipe(
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    districts: DistrictListJson,
-    latitude: z.nullish(z.string()),
-    longitude: z.nullish(z.string()),
-  }),
-  z.transform(
-    (json) =>
-      new CityData({
-        id: json.id,
-        name: json.name,
-        // The server leaves out the coordinates of some cities; they read as "", which
-        // `toDomain` turns into none.
-        latitude: json.latitude ?? '',
-        longitude: json.longitude ?? '',
-        districts: json.districts,
-      }),
+export const CityDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      districts: DistrictListJson,
+      latitude: z.nullish(z.string()),
+      longitude: z.nullish(z.string()),
+    }),
+    z.transform(
+      (json) =>
+        new CityData({
+          id: json.id,
+          name: json.name,
+          // The server leaves out the coordinates of some cities; they read as "", which
+          // `toDomain` turns into none.
+          latitude: json.latitude ?? '',
+          longitude: json.longitude ?? '',
+          districts: json.districts,
+        }),
+    ),
   ),
 );

@@ -2,6 +2,8 @@ import { z } from 'zod/mini';
 
 import { ToMany } from '@/platform/db';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { District } from '@/tavrolin/entity';
 
 export interface DistrictDataOptions {
@@ -40,15 +42,19 @@ export class DistrictData {
   }
 }
 
-export const DistrictDataJson = z.pipe(
-  z.object({ id: z.string(), name: z.string() }),
-  z.transform((json) => new DistrictData(json)),
+export const DistrictDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({ id: z.string(), name: z.string() }),
+    z.transform((json) => new DistrictData(json)),
+  ),
 );
 
 /** A reply's list of district objects; null or absent is a list without districts. */
-export const DistrictListJson = z.pipe(
-  z.nullish(z.array(DistrictDataJson)),
-  z.transform((items) => new ToMany(items ?? [])),
+export const DistrictListJson = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.array(DistrictDataJson)),
+    z.transform((items) => new ToMany(items ?? [])),
+  ),
 );
 
 export const DistrictConverter = {

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lazySchema } from '@/shared-libs/lazy-schema';
+
 import { Region } from '@/tavrolin/entity';
 
 export interface RegionDataOptions {
@@ -37,7 +39,9 @@ export class RegionData {
   }
 }
 
-export const RegionDataJson = z.pipe(
-  z.object({ region_id: z.string(), region_name: z.string() }),
-  z.transform((json) => new RegionData({ id: json.region_id, name: json.region_name })),
+export const RegionDataJson = lazySchema(() =>
+  z.pipe(
+    z.object({ region_id: z.string(), region_name: z.string() }),
+    z.transform((json) => new RegionData({ id: json.region_id, name: json.region_name })),
+  ),
 );

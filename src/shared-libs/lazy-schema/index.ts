@@ -1,0 +1,1 @@
+export { type LazySchema, lazySchema } from './lazy-schema';
