@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { precompiledMessages } from './scripts/precompiled-messages.ts';
+import { startUpPluginWebSides } from './scripts/start-up-plugin-web-sides.ts';
 
 const firebaseSdkStub = fileURLToPath(
   new URL('./src/platform/analytics/firebase-sdk-stub.ts', import.meta.url),
@@ -14,7 +15,7 @@ const laterPluginWebSide =
   /node_modules[\\/](@capacitor[\\/](geolocation|browser|camera|app-launcher|filesystem|device)|@capawesome[\\/]capacitor-file-picker|@capacitor-firebase[\\/](analytics|crashlytics))[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), precompiledMessages()],
+  plugins: [react(), precompiledMessages(), startUpPluginWebSides()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -40,8 +41,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              // Each plugin loads its browser side on its first call; start-up calls several one
-              // after the other, and one chunk for all of them is one fetch instead of many. The
+              // The browser sides start-up calls come with the entry (see startUpPluginWebSides),
+              // fetched beside it in one chunk; the others load on their plugin's first call. The
               // position, the browser tab, the camera's picker and the app launcher are first asked
               // for by later pages.
               name: 'capacitor-web',

@@ -15,6 +15,7 @@ import { CapacitorPreferences, type KeyValuePreferences } from '@/platform/stora
 import { defaultSearchAreaScreenWMFactory, SearchAreaScreen } from '@/finding-medicament';
 import { type SearchAreaRouter } from '@/tavrolin/app/rebuilder';
 
+import { buildRootStack } from './app-route-tree';
 import { SearchAreaGuard } from './search-area-guard';
 import { toolsRouteModule } from './tools-routes';
 
@@ -65,11 +66,12 @@ export class AppRouter implements SearchAreaRouter {
   }
 
   /**
-   * The root stack with every page of the tree below it, built once. The tree and its pages load
-   * in a chunk of their own, so the script the browser must run before start-up stays small.
+   * The root stack with every page of the tree below it, built once. The tree comes with the
+   * entry: every launch builds it before its first page, and a chunk of its own would cost a
+   * fetch and a wait for its style sheets while start-up has nothing else to do.
    */
   loadRootStack(): Promise<ComponentType> {
-    this.rootStack ??= import('./app-route-tree').then(({ buildRootStack }) => {
+    this.rootStack ??= Promise.resolve().then(() => {
       const tree = buildRootStack(this.guard, this.modules, this.toolsModule);
       this.loadedRootStack = tree.stack;
       // A page pushed before its chunk came would slide in blank: the push waits for the chunk.
@@ -100,7 +102,7 @@ export class AppRouter implements SearchAreaRouter {
   }
 
   /**
-   * Starts loading the tree's chunk, so that it arrives while start-up still waits for storage.
+   * Builds the tree ahead, while start-up still waits for storage.
    * A failure is left to the view that shows the tree.
    */
   preloadRootStack(): void {

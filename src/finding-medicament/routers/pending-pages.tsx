@@ -1,6 +1,9 @@
 import { type RouteModule } from '@/platform/navigation/route-contract';
 
 import {
+  defaultFeedbackFormWMFactory,
+  defaultPharmacyMapWMFactory,
+  defaultSearchInPharmacyScreenWMFactory,
   defaultSearchMedScreenWMFactory,
   defaultSearchPriceWMFactory,
   defaultSearchResultScreenWMFactory,
@@ -9,6 +12,11 @@ import {
   lateSearchResultScreenWMFactory,
   provideAllFindingMessages,
 } from '@/finding-medicament';
+import {
+  lateFeedbackFormWMFactory,
+  latePharmacyMapWMFactory,
+  lateSearchInPharmacyScreenWMFactory,
+} from '@/finding-medicament/routes';
 
 import {
   CameraRouterPage,
@@ -38,6 +46,9 @@ export function provideLateFactories(): void {
   lateSearchMedScreenWMFactory.provide(defaultSearchMedScreenWMFactory);
   lateSearchPriceWMFactory.provide(defaultSearchPriceWMFactory);
   lateSearchResultScreenWMFactory.provide(defaultSearchResultScreenWMFactory);
+  lateSearchInPharmacyScreenWMFactory.provide(defaultSearchInPharmacyScreenWMFactory);
+  latePharmacyMapWMFactory.provide(defaultPharmacyMapWMFactory);
+  lateFeedbackFormWMFactory.provide(defaultFeedbackFormWMFactory);
 }
 
 export const pendingPages: RouteModule = {

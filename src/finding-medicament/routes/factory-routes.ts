@@ -1,9 +1,6 @@
 import { factoryArgsRecord, routeClass } from '@/platform/navigation';
 
 import {
-  defaultFeedbackFormWMFactory,
-  defaultPharmacyMapWMFactory,
-  defaultSearchInPharmacyScreenWMFactory,
   type FeedbackFormSWM,
   lateSearchPriceWMFactory,
   lateSearchResultScreenWMFactory,
@@ -12,6 +9,12 @@ import {
   type SearchPriceSWM,
   type SearchResultSWM,
 } from '@/finding-medicament';
+
+import {
+  lateFeedbackFormWMFactory,
+  latePharmacyMapWMFactory,
+  lateSearchInPharmacyScreenWMFactory,
+} from './late-pharmacy-factories';
 
 // Screens with a view model carry it in their factory; pushed without a record, each uses its
 // default factory.
@@ -28,7 +31,7 @@ export const SearchResultScreen = /* @__PURE__ */ routeClass(
 
 export const SearchInPharmacyScreenArgs = /* @__PURE__ */ factoryArgsRecord<SearchInPharmacySWM>(
   'SearchInPharmacyScreenArgs',
-  defaultSearchInPharmacyScreenWMFactory,
+  lateSearchInPharmacyScreenWMFactory,
 );
 export type SearchInPharmacyScreenArgs = InstanceType<typeof SearchInPharmacyScreenArgs>;
 export const SearchInPharmacyScreen = /* @__PURE__ */ routeClass(
@@ -48,7 +51,7 @@ export const SearchPriceScreen = /* @__PURE__ */ routeClass(
 
 export const PharmacyMapScreenArgs = /* @__PURE__ */ factoryArgsRecord<PharmacyMapSWM>(
   'PharmacyMapScreenArgs',
-  defaultPharmacyMapWMFactory,
+  latePharmacyMapWMFactory,
 );
 export type PharmacyMapScreenArgs = InstanceType<typeof PharmacyMapScreenArgs>;
 export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
@@ -58,7 +61,7 @@ export const PharmacyMapScreen = /* @__PURE__ */ routeClass(
 
 export const FeedbackFormScreenArgs = /* @__PURE__ */ factoryArgsRecord<FeedbackFormSWM>(
   'FeedbackFormScreenArgs',
-  defaultFeedbackFormWMFactory,
+  lateFeedbackFormWMFactory,
 );
 export type FeedbackFormScreenArgs = InstanceType<typeof FeedbackFormScreenArgs>;
 export const FeedbackFormScreen = /* @__PURE__ */ routeClass(

@@ -36,4 +36,9 @@ export {
   SearchResultScreen,
   SearchResultScreenArgs,
 } from './factory-routes';
+export {
+  lateFeedbackFormWMFactory,
+  latePharmacyMapWMFactory,
+  lateSearchInPharmacyScreenWMFactory,
+} from './late-pharmacy-factories';
 export { SearchMedicamentScreen, SearchMedicamentScreenArgs } from './search-medicament-route';
