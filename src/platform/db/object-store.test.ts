@@ -275,6 +275,17 @@ describe('links', () => {
     expect(read?.notes.items.map((note) => note.title)).toEqual(['б']);
   });
 
+  it('reads an owner whose target and an item both fail their readers as none, the rest as before', async () => {
+    const folders = store.box(Folder);
+    await folders.put(
+      folderWith(new Person(5 as unknown as string), [new Note(6 as unknown as string)]),
+    );
+    await folders.put(folderWith(new Person('Анна'), [new Note('а'), new Note('б')]));
+    expect(await folders.get(1)).toBeUndefined();
+    expect((await folders.getAll()).map((folder) => folder.notes.items.length)).toEqual([2]);
+    expect(await store.box(Note).count()).toBe(3);
+  });
+
   it('drops the links of a removed owner, not its items', async () => {
     await store.box(Folder).put(folderWith(undefined, [new Note('а')]));
     await store.box(Folder).remove(1);
