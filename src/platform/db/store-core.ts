@@ -392,14 +392,17 @@ export class StoreCore {
 
   /** The object of a stored record, its links loaded with it; `UnreadableRecordError` if not. */
   private async read(binding: AnyBinding, record: StoredRecord): Promise<unknown> {
-    const plan = this.plan(binding);
-    let object: unknown;
+    return this.loadLinks(binding, this.decode(binding, record), record);
+  }
+
+  /** The object of a stored record with its links empty; `UnreadableRecordError` if not. */
+  private decode(binding: AnyBinding, record: StoredRecord): unknown {
     try {
-      object = binding.fromRecord(record);
+      return binding.fromRecord(record);
     } catch (error) {
+      const plan = this.plan(binding);
       throw new UnreadableRecordError(plan.entity.name, record[plan.idName], { cause: error });
     }
-    return this.loadLinks(binding, object, record);
   }
 
   /**
@@ -433,7 +436,6 @@ export class StoreCore {
       toMany.items.length = 0;
       if (ownerId !== 0) reads.push(this.loadItems(plan, ownKey, relation, ownerId, toMany));
     }
-    // Every wait inside a transaction costs the library a turn of its own; most objects link nothing.
     if (reads.length > 0) await allInOrder(reads);
     return object;
   }
@@ -473,17 +475,29 @@ export class StoreCore {
     toMany.items.push(...items);
   }
 
-  private async readLinked(
+  /**
+   * A linked object, read as its owner's part: a target that cannot be read makes the owner
+   * unreadable. One that links nothing is decoded at once: inside a transaction every wait costs
+   * the library a turn of its own, and a list of such items would pay one per item.
+   */
+  private readLinked(
     owner: EntityPlan,
     ownKey: unknown,
     target: AnyBinding,
     record: StoredRecord,
   ): Promise<unknown> {
-    try {
-      return await this.read(target, record);
-    } catch (error) {
+    const ownersFailure = (error: unknown): never => {
       if (!(error instanceof UnreadableRecordError)) throw error;
       throw new UnreadableRecordError(owner.entity.name, ownKey, { cause: error });
+    };
+    const { toOne, toMany } = this.plan(target);
+    if (toOne.length > 0 || toMany.length > 0) {
+      return this.read(target, record).catch(ownersFailure);
+    }
+    try {
+      return Promise.resolve(this.decode(target, record));
+    } catch (error) {
+      return Promise.reject(error).catch(ownersFailure);
     }
   }
 
