@@ -244,6 +244,25 @@ describe('links', () => {
     expect(read?.notes.items.map((note) => note.title)).toEqual(['в', 'а', 'б']);
   });
 
+  it('reads back owners of a hundred and more items each whole, in order', async () => {
+    const titles = Array.from({ length: 150 }, (_, index) => `заметка ${index}`);
+    const folders = store.box(Folder);
+    for (const name of ['Анна', 'Борис']) {
+      await folders.put(
+        folderWith(
+          new Person(name),
+          titles.map((title) => new Note(title)),
+        ),
+      );
+    }
+    const read = await folders.getAll();
+    expect(read.map((folder) => folder.owner.target?.name)).toEqual(['Анна', 'Борис']);
+    expect(read.map((folder) => folder.notes.items.map((note) => note.title))).toEqual([
+      titles,
+      titles,
+    ]);
+  });
+
   it('keeps the order of items already stored, and stores none of them twice', async () => {
     const notes = store.box(Note);
     const first = new Note('первая');
