@@ -70,6 +70,65 @@ test('a first launch walks region, city and districts and lands on the home tab,
   await expect(regionHeading(page)).toHaveCount(0);
 });
 
+/**
+ * Adds `count` districts to the stored Moscow and to the area chosen in it, as the app stores
+ * them: a district row linked to the city and to the area. Waits for the choice to be stored first.
+ */
+async function addStoredDistricts(count: number): Promise<void> {
+  const request = <T>(make: () => IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      const call = make();
+      call.onsuccess = () => resolve(call.result);
+      call.onerror = () => reject(call.error);
+    });
+  const db = await request(() => indexedDB.open('db'));
+  try {
+    const storedArea = () =>
+      request(() => db.transaction('LocationData').objectStore('LocationData').get(1));
+    while ((await storedArea()) === undefined)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    const transaction = db.transaction(['CityData', 'DistrictData', 'relationLinks'], 'readwrite');
+    const [cityId] = await request(() => transaction.objectStore('CityData').getAllKeys());
+    // The ids of the relations city -> districts and area -> districts in the app's model.
+    const links = [
+      [2, cityId],
+      [3, 1],
+    ];
+    for (let index = 1; index <= count; index++) {
+      const recordId = 10_000 + index;
+      transaction
+        .objectStore('DistrictData')
+        .put({ id: `d${index}`, name: `Район ${index}`, recordId });
+      for (const [relationId, sourceId] of links) {
+        transaction
+          .objectStore('relationLinks')
+          .put({ relationId, sourceId, targetId: recordId, position: 1000 + index });
+      }
+    }
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+test('a later launch keeps an area of well over a hundred districts, as Moscow has', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseMoscow(page);
+  await expect(card(page, 'Все районы')).toBeVisible();
+  // The stand-in's Moscow has a dozen districts, the real one 125.
+  await page.evaluate(addStoredDistricts, 120);
+
+  await page.reload();
+  await expect(homeTitle(page)).toHaveText(/Москва/);
+  await expect(card(page, 'Все районы')).toBeVisible();
+  await expect(regionHeading(page)).toHaveCount(0);
+});
+
 test('a city without districts goes straight on and stores the whole city', async ({ page }) => {
   await page.goto('/');
   await pick(page, 'Выберите область', 'Республика Татарстан');

@@ -244,6 +244,25 @@ describe('links', () => {
     expect(read?.notes.items.map((note) => note.title)).toEqual(['в', 'а', 'б']);
   });
 
+  it('reads back owners of a hundred and more items each whole, in order', async () => {
+    const titles = Array.from({ length: 150 }, (_, index) => `заметка ${index}`);
+    const folders = store.box(Folder);
+    for (const name of ['Анна', 'Борис']) {
+      await folders.put(
+        folderWith(
+          new Person(name),
+          titles.map((title) => new Note(title)),
+        ),
+      );
+    }
+    const read = await folders.getAll();
+    expect(read.map((folder) => folder.owner.target?.name)).toEqual(['Анна', 'Борис']);
+    expect(read.map((folder) => folder.notes.items.map((note) => note.title))).toEqual([
+      titles,
+      titles,
+    ]);
+  });
+
   it('keeps the order of items already stored, and stores none of them twice', async () => {
     const notes = store.box(Note);
     const first = new Note('первая');
@@ -273,6 +292,17 @@ describe('links', () => {
     expect(read?.owner.targetId).toBe(0);
     expect(read?.owner.target).toBeUndefined();
     expect(read?.notes.items.map((note) => note.title)).toEqual(['б']);
+  });
+
+  it('reads an owner whose target and an item both fail their readers as none, the rest as before', async () => {
+    const folders = store.box(Folder);
+    await folders.put(
+      folderWith(new Person(5 as unknown as string), [new Note(6 as unknown as string)]),
+    );
+    await folders.put(folderWith(new Person('Анна'), [new Note('а'), new Note('б')]));
+    expect(await folders.get(1)).toBeUndefined();
+    expect((await folders.getAll()).map((folder) => folder.notes.items.length)).toEqual([2]);
+    expect(await store.box(Note).count()).toBe(3);
   });
 
   it('drops the links of a removed owner, not its items', async () => {

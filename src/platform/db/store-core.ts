@@ -81,6 +81,18 @@ export class UnreadableRecordError extends StoreError {
   }
 }
 
+/**
+ * The results of `promises` once all have settled, in order; the first failure in that order is
+ * thrown, so reads run side by side fail alike however their replies arrive.
+ */
+async function allInOrder<T>(promises: ReadonlyArray<Promise<T>>): Promise<T[]> {
+  const settled = await Promise.allSettled(promises);
+  return settled.map((result) => {
+    if (result.status === 'rejected') throw result.reason;
+    return result.value;
+  });
+}
+
 export function requireObjectId(id: number): void {
   if (!Number.isSafeInteger(id) || id < 1) {
     throw new RangeError(`${id} is no object id: ids are positive integers`);
@@ -380,17 +392,23 @@ export class StoreCore {
 
   /** The object of a stored record, its links loaded with it; `UnreadableRecordError` if not. */
   private async read(binding: AnyBinding, record: StoredRecord): Promise<unknown> {
-    const plan = this.plan(binding);
-    let object: unknown;
-    try {
-      object = binding.fromRecord(record);
-    } catch (error) {
-      throw new UnreadableRecordError(plan.entity.name, record[plan.idName], { cause: error });
-    }
-    return this.loadLinks(binding, object, record);
+    return this.loadLinks(binding, this.decode(binding, record), record);
   }
 
-  /** Fills the links of a decoded object from its stored record. */
+  /** The object of a stored record with its links empty; `UnreadableRecordError` if not. */
+  private decode(binding: AnyBinding, record: StoredRecord): unknown {
+    try {
+      return binding.fromRecord(record);
+    } catch (error) {
+      const plan = this.plan(binding);
+      throw new UnreadableRecordError(plan.entity.name, record[plan.idName], { cause: error });
+    }
+  }
+
+  /**
+   * Fills the links of a decoded object from its stored record. The links are read side by side,
+   * so an object costs the database one round trip per level of links, not one per link.
+   */
   private async loadLinks(
     binding: AnyBinding,
     object: unknown,
@@ -398,6 +416,7 @@ export class StoreCore {
   ): Promise<unknown> {
     const plan = this.plan(binding);
     const ownKey = stored[plan.idName];
+    const reads: Array<Promise<void>> = [];
     for (const link of plan.toOne) {
       const toOne = link.link(object);
       const raw = stored[link.property];
@@ -409,47 +428,76 @@ export class StoreCore {
       }
       toOne.targetId = targetId;
       toOne.target = undefined;
-      if (targetId === 0) continue;
-      const targetRecord = await this.table(link.binding.entity).get(targetId);
-      // A target removed on its own leaves the link pointing nowhere: it reads as no target. A
-      // target that cannot be read makes its owner unreadable: half an object is none.
-      if (targetRecord !== undefined) {
-        toOne.target = await this.readLinked(plan, ownKey, link.binding, targetRecord);
-      }
+      if (targetId !== 0) reads.push(this.loadTarget(plan, ownKey, link.binding, toOne));
     }
     const ownerId = binding.getId(object);
     for (const relation of plan.toMany) {
       const toMany = relation.items(object);
       toMany.items.length = 0;
-      if (ownerId === 0) continue;
-      const links = await this.links()
-        .where('[relationId+sourceId]')
-        .equals([relation.relationId, ownerId])
-        .toArray();
-      links.sort((a, b) => a.position - b.position);
-      const records = await this.table(relation.binding.entity).bulkGet(
-        links.map((link) => link.targetId),
-      );
-      for (const targetRecord of records) {
-        if (targetRecord !== undefined) {
-          toMany.items.push(await this.readLinked(plan, ownKey, relation.binding, targetRecord));
-        }
-      }
+      if (ownerId !== 0) reads.push(this.loadItems(plan, ownKey, relation, ownerId, toMany));
     }
+    if (reads.length > 0) await allInOrder(reads);
     return object;
   }
 
-  private async readLinked(
+  private async loadTarget(
+    owner: EntityPlan,
+    ownKey: unknown,
+    target: AnyBinding,
+    toOne: ToOne<unknown>,
+  ): Promise<void> {
+    const record = await this.table(target.entity).get(toOne.targetId);
+    // A target removed on its own leaves the link pointing nowhere: it reads as no target. A
+    // target that cannot be read makes its owner unreadable: half an object is none.
+    if (record !== undefined) toOne.target = await this.readLinked(owner, ownKey, target, record);
+  }
+
+  private async loadItems(
+    owner: EntityPlan,
+    ownKey: unknown,
+    relation: EntityPlan['toMany'][number],
+    ownerId: number,
+    toMany: ToMany<unknown>,
+  ): Promise<void> {
+    const links = await this.links()
+      .where('[relationId+sourceId]')
+      .equals([relation.relationId, ownerId])
+      .toArray();
+    links.sort((a, b) => a.position - b.position);
+    const records = await this.table(relation.binding.entity).bulkGet(
+      links.map((link) => link.targetId),
+    );
+    const items = await allInOrder(
+      records
+        .filter((record) => record !== undefined)
+        .map((record) => this.readLinked(owner, ownKey, relation.binding, record)),
+    );
+    toMany.items.push(...items);
+  }
+
+  /**
+   * A linked object, read as its owner's part: a target that cannot be read makes the owner
+   * unreadable. One that links nothing is decoded at once: inside a transaction every wait costs
+   * the library a turn of its own, and a list of such items would pay one per item.
+   */
+  private readLinked(
     owner: EntityPlan,
     ownKey: unknown,
     target: AnyBinding,
     record: StoredRecord,
   ): Promise<unknown> {
-    try {
-      return await this.read(target, record);
-    } catch (error) {
+    const ownersFailure = (error: unknown): never => {
       if (!(error instanceof UnreadableRecordError)) throw error;
       throw new UnreadableRecordError(owner.entity.name, ownKey, { cause: error });
+    };
+    const { toOne, toMany } = this.plan(target);
+    if (toOne.length > 0 || toMany.length > 0) {
+      return this.read(target, record).catch(ownersFailure);
+    }
+    try {
+      return Promise.resolve(this.decode(target, record));
+    } catch (error) {
+      return Promise.reject(error).catch(ownersFailure);
     }
   }
 

@@ -240,9 +240,13 @@ export async function _runApp(
   viewRoot: ViewRoot,
   onLateFailure: (failure: unknown) => void,
 ): Promise<Pick<StartedApp, 'appScope' | 'userNotifier'>> {
+  // The flag is asked for before the route tree's pages are fetched: their scripts, compiled as
+  // they arrive, would otherwise queue ahead of its answer, and so ahead of the database library
+  // a later launch fetches once it has the answer.
+  const firstLaunchRead = readIsFirstLaunch(platform.preferences);
   routeTree.preloadRootStack();
   // The first page of a first launch is the search-area choice, which reads no stored row.
-  const isFirstLaunch = await readIsFirstLaunch(platform.preferences);
+  const isFirstLaunch = await firstLaunchRead;
   const appScope = new QueuedAppScope({
     ...platform.appScope,
     preferences: platform.preferences,

@@ -1,6 +1,6 @@
 import { Dexie } from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   createHttpClient,
@@ -245,6 +245,32 @@ describe('setNewOrder', () => {
 });
 
 describe('the search area', () => {
+  it('is read at start-up without waiting for the secure storage', async () => {
+    await db.saveStoredLocation(areaIn('15'));
+    const read = db.getStoredLocation.bind(db);
+    const areaReads: string[] = [];
+    vi.spyOn(db, 'getStoredLocation').mockImplementation(async () => {
+      const area = await read();
+      areaReads.push(area?.toDomain().city?.id ?? 'none');
+      return area;
+    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    storage = Object.assign(new FakeSecureStorage(), {
+      get: async () => {
+        await answered;
+        return undefined;
+      },
+    });
+    const starting = startedHolder();
+    await vi.waitFor(() => expect(areaReads).toEqual(['15']));
+    answer();
+    const holder = await starting;
+    expect(holder.location.value?.city?.id).toBe('15');
+  });
+
   it('shows each choice at once and keeps exactly one stored area, with id 1', async () => {
     const holder = await startedHolder();
     const areas = countCalls(holder.location);

@@ -193,15 +193,22 @@ export class UserNotifier implements IUserNotifier {
    * then goes on signed out, and a reply that comes later still signs in.
    */
   async init(): Promise<void> {
-    await this._tokenStorage.refresh();
     if (this._readStoredAreaAfterFirstScreen) {
+      await this._tokenStorage.refresh();
       afterFirstScreenInteractive(() => {
         this._setLocationModule().catch((error: unknown) => {
           appLogger.error('UserNotifier.init: reading the stored search area failed', error);
         });
       });
     } else {
-      await this._setLocationModule();
+      // The tokens and the area live in different stores and nothing looks at either before init
+      // is done, so they are read side by side; a failure of the tokens' read still comes first.
+      const [tokens, area] = await Promise.allSettled([
+        this._tokenStorage.refresh(),
+        this._setLocationModule(),
+      ]);
+      if (tokens.status === 'rejected') throw tokens.reason;
+      if (area.status === 'rejected') throw area.reason;
     }
     this._setCartModule();
     if (this._tokenStorage.refreshToken === undefined) return;

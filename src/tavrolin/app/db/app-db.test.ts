@@ -84,6 +84,21 @@ describe('the stored search area', () => {
     expect(stored?.toDomain().equals(location)).toBe(true);
   });
 
+  it('comes back whole with all districts of a city that has a hundred and more', async () => {
+    // Moscow has 125: every one of them is a row of the city and another of the chosen area.
+    const districts = Array.from(
+      { length: 125 },
+      (_, index) =>
+        new District({ id: String(index + 1), name: `Район ${index + 1}`, recordId: 0 }),
+    );
+    const city = new City({ id: '2', name: 'Москва', districts });
+    const location = new Location({ city, districts });
+    await db.saveStoredLocation(LocationData.fromDomain(location));
+    const back = (await db.getStoredLocation())?.toDomain();
+    expect(back?.equals(location)).toBe(true);
+    expect([back?.city?.districts.length, back?.districts?.length]).toEqual([125, 125]);
+  });
+
   it('comes back without coordinates, region or districts when it had none', async () => {
     await db.saveStoredLocation(LocationData.fromDomain(new Location({ city: tver })));
     const back = (await db.getStoredLocation())?.toDomain();
