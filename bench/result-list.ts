@@ -2,6 +2,9 @@ import { median, type PageCase, phoneThrottlingRate, verdict } from './page-case
 import { type ResultListFigures } from './result-list/figures';
 
 const renderBudgetMs = 100;
+// One frame at 60 Hz; a mid-range phone may drop to 20 frames a second while the cards come in.
+const scrollFrameBudgetMs = 17;
+const phoneScrollFrameBudgetMs = 50;
 
 export const resultListCase: PageCase<ResultListFigures> = {
   folder: 'result-list',
@@ -17,8 +20,8 @@ export const resultListCase: PageCase<ResultListFigures> = {
     return [
       `Result list of 1,000 pharmacies, median of ${samples.length} runs:`,
       `  render to first screen ${renderMs.toFixed(0)} ms, ${verdict(renderMs, renderBudgetMs)}`,
-      `  longest frame while scrolling through ${frameMs.toFixed(0)} ms`,
-      `  with the CPU ${phoneThrottlingRate}x throttled: render ${phoneRenderMs.toFixed(0)} ms, longest scroll frame ${phoneFrameMs.toFixed(0)} ms`,
+      `  longest frame while scrolling through ${frameMs.toFixed(0)} ms, ${verdict(frameMs, scrollFrameBudgetMs)}`,
+      `  with the CPU ${phoneThrottlingRate}x throttled: render ${phoneRenderMs.toFixed(0)} ms, longest scroll frame ${phoneFrameMs.toFixed(0)} ms, ${verdict(phoneFrameMs, phoneScrollFrameBudgetMs)}`,
     ].join('\n');
   },
 };

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 
 import styles from './virtual-list.module.css';
 
@@ -55,6 +55,15 @@ function Rows<T>({
   scrollMargin = 0,
   listItems,
 }: VirtualRowsProps<T> & { readonly listItems: boolean }) {
+  // The virtualiser lays every row out again when its key function changes: one made on each
+  // render would cost a walk over all the rows per scrolled frame.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? `none:${index}` : rowKey(item, index);
+    },
+    [items, rowKey],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
@@ -62,10 +71,7 @@ function Rows<T>({
     gap,
     overscan: 3,
     scrollMargin,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? `none:${index}` : rowKey(item, index);
-    },
+    getItemKey,
   });
   return (
     <div

@@ -11,6 +11,8 @@ import { type PharmacyOffer } from './pharmacy-offer';
 const estimatedCardHeight = 190;
 const cardGap = 8;
 
+const offerKey = (offer: PharmacyOffer, index: number) => `${offer.item.id}:${index}`;
+
 type OfferListProps = {
   offers: readonly PharmacyOffer[];
   actions: OfferCardActions;
@@ -32,7 +34,7 @@ export function OfferList({ offers, actions, onScroll }: OfferListProps) {
       items={offers}
       estimatedRowHeight={estimatedCardHeight}
       gap={cardGap}
-      rowKey={(offer, index) => `${offer.item.id}:${index}`}
+      rowKey={offerKey}
       renderRow={renderRow}
       className={styles.scroller}
       onScroll={onScroll}
