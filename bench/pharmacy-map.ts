@@ -1,9 +1,9 @@
 import { median, type PageCase, phoneThrottlingRate, verdict } from './page-case';
 import { type CameraMoveFigures, type PharmacyMapFigures } from './pharmacy-map/figures';
 
-// As for the result list: the aim holds at this machine's own speed; the throttled run
-// estimates a mid-range phone.
+// The aim at this machine's own speed, and at the throttled run's estimate of a mid-range phone.
 const moveBudgetMs = 100;
+const phoneMoveBudgetMs = 300;
 
 export const pharmacyMapCase: PageCase<PharmacyMapFigures> = {
   folder: 'pharmacy-map',
@@ -50,12 +50,18 @@ function formatPharmacyMapReport(
   }));
   const lines = kinds.map((kind) => {
     const own = movesOf(samples, kind);
+    const phone = movesOf(phoneSamples, kind);
     const moveVerdict = verdict(median(own.map((move) => move.paintedMs)), moveBudgetMs, 'aim');
+    const phoneVerdict = verdict(
+      median(phone.map((move) => move.paintedMs)),
+      phoneMoveBudgetMs,
+      'aim',
+    );
     const pictures = kind.picturesDrawn ? 'pictures drawn before' : 'new pictures';
     return (
       `  zoom ${kind.zoom}, ${median(own.map((move) => move.markers))} markers, ${pictures}: ` +
       `${describeMoves(own)}, ${moveVerdict}; CPU ${phoneThrottlingRate}x throttled: ` +
-      describeMoves(movesOf(phoneSamples, kind))
+      `${describeMoves(phone)}, ${phoneVerdict}`
     );
   });
   return [

@@ -16,9 +16,9 @@ import {
   FavoritesLocalizationsContext,
   type FavoritesNavigation,
   FavoritesNavigationContext,
-  FavoritesScope,
   FavoritesScreenW,
   IFavoritesScope,
+  loadFavoritesScope,
   noLegacyFavorites,
 } from '@/favorites/screens';
 import { appRootViewParts } from '@/navigation';
@@ -63,6 +63,7 @@ function favorite(index: number): FavoriteItem {
 }
 
 async function measure(): Promise<void> {
+  const FavoritesScope = await loadFavoritesScope();
   const light = createLightTheme(appRootViewParts.themeTailors.light);
   const dark = createDarkTheme(appRootViewParts.themeTailors.dark);
   const container = document.getElementById('root');

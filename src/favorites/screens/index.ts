@@ -1,4 +1,3 @@
-export { FavoritesScope } from './di/favorites-scope';
 export { IFavoritesScope } from './di/favorites-scope-token';
 export { loadFavoritesScope } from './di/load-favorites-scope';
 export {
