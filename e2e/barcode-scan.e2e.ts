@@ -20,7 +20,8 @@ test.describe('with the camera allowed', () => {
   test('the scan view reads the code and closes, the camera stopped', async ({ page }) => {
     await openCard(page, pageUrl());
     await page.getByRole('button', { name: 'scan' }).click();
-    await expect(scanResult(page)).toHaveText(`code "${scannedCode}"`);
+    // The first scan fetches and compiles the decoder before the camera's frames are read.
+    await expect(scanResult(page)).toHaveText(`code "${scannedCode}"`, { timeout: 15_000 });
     await expect(scanView(page)).toHaveCount(0);
     expect(await liveTracks(page)).toBe(0);
   });
