@@ -93,5 +93,5 @@ test('20 openings with an attachment leave no nodes or listeners behind', async 
     return { nodes: after.nodes - before.nodes, listeners: after.listeners - before.listeners };
   };
   await expect.poll(async () => (await grown()).nodes, { timeout: 15_000 }).toBeLessThan(20);
-  expect((await grown()).listeners).toBeLessThan(5);
+  await expect.poll(async () => (await grown()).listeners, { timeout: 15_000 }).toBeLessThan(5);
 });
